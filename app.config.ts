@@ -1,0 +1,29 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type * as Schema from './src/settings/schema';
+
+// Expo compiles this file alone; the settings module is loaded through tsx.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { resolveSettings }: typeof Schema = require('tsx/cjs/api').require(
+  './src/settings/schema.ts',
+  __filename,
+);
+
+// The one place that reads the build environment.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveSettings(process.env);
+  return {
+    ...config,
+    name: 'Lumbrook',
+    slug: 'lumbrook',
+    scheme: 'lumbrook',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: settings.androidPackage, supportsTablet: false },
+    android: { package: settings.androidPackage },
+    web: { bundler: 'metro', output: 'single', name: 'Lumbrook' },
+    plugins: ['expo-secure-store', 'expo-font', 'expo-location'],
+    extra: { settings },
+  };
+};

@@ -1,0 +1,30 @@
+// Runs before the test framework: mocks the native modules that have official Jest set-ups.
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The app reads its deployment settings from the Expo config; tests use the sandbox's.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const { resolveSettings } = jest.requireActual('./src/settings/schema');
+  Object.defineProperty(Constants, 'expoConfig', {
+    configurable: true,
+    value: {
+      ...(Constants.expoConfig ?? {}),
+      name: 'Lumbrook',
+      slug: 'lumbrook',
+      version: '1.0.0',
+      extra: { settings: resolveSettings({ LUMBROOK_SANDBOX: '1' }) },
+    },
+  });
+  return actual;
+});

@@ -1,0 +1,96 @@
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+
+import { record, speedTest, takeScripted, type ScriptedAnswer } from './control';
+import { mainRoutes } from './main';
+import { MAIN_BASE, SHOP_BASE, SPEED_TEST_URL } from './origins';
+import { shopHandlers } from './shop';
+
+const MAIN_PATH = new URL(MAIN_BASE).pathname;
+const SHOP_PATH = new URL(SHOP_BASE).pathname;
+
+// The speed test times a download; its size does not enter the app's formula.
+const SPEED_FILE = new Uint8Array(64 * 1024);
+
+function headersOf(request: Request): Record<string, string> {
+  const out: Record<string, string> = {};
+  request.headers.forEach((value, key) => {
+    out[key] = value;
+  });
+  return out;
+}
+
+async function bodyOf(request: Request): Promise<unknown> {
+  const text = await request.clone().text();
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function scriptedResponse(answer: ScriptedAnswer): Promise<Response> {
+  if (answer.delayMs) await delay(answer.delayMs);
+  if (answer.networkError) return HttpResponse.error();
+  const body =
+    answer.body !== undefined
+      ? answer.body
+      : {
+          StatusCode: answer.statusCode ?? 200,
+          Data:
+            answer.data === undefined
+              ? ''
+              : typeof answer.data === 'string'
+                ? answer.data
+                : JSON.stringify(answer.data),
+          ...(answer.token !== undefined ? { Token: answer.token } : {}),
+        };
+  return HttpResponse.json(body as Record<string, unknown>, { status: answer.httpStatus ?? 200 });
+}
+
+const mainApi = http.all(`${MAIN_BASE}/*`, async ({ request }) => {
+  const path = new URL(request.url).pathname.slice(MAIN_PATH.length).replace(/^\/*/, '/');
+  const body = await bodyOf(request);
+  const headers = headersOf(request);
+  record({ server: 'main', method: request.method, path, headers, body });
+  const scripted = takeScripted(path);
+  if (scripted) return scriptedResponse(scripted);
+  const route = mainRoutes[path];
+  if (!route) return HttpResponse.json({ StatusCode: 500, Data: '' }, { status: 404 });
+  const param =
+    body &&
+    typeof body === 'object' &&
+    'param' in body &&
+    typeof body.param === 'object' &&
+    body.param
+      ? (body.param as Record<string, unknown>)
+      : {};
+  return HttpResponse.json(await route({ param, body, headers }));
+});
+
+// Scripted answers and the request log for the shop API; its routes answer after this.
+const shopLog = http.all(`${SHOP_BASE}/*`, async ({ request }) => {
+  const url = new URL(request.url);
+  const path = url.pathname.slice(SHOP_PATH.length);
+  record({
+    server: 'shop',
+    method: request.method,
+    path: path + url.search,
+    headers: headersOf(request),
+    body: await bodyOf(request),
+  });
+  const scripted = takeScripted(path);
+  if (scripted) return scriptedResponse(scripted);
+  return undefined;
+});
+
+const speedFile = http.get(SPEED_TEST_URL, async () => {
+  const { delayMs, fail } = speedTest();
+  if (delayMs) await delay(delayMs);
+  if (fail) return HttpResponse.error();
+  return new HttpResponse(SPEED_FILE, {
+    headers: { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'no-store' },
+  });
+});
+
+export const handlers: HttpHandler[] = [speedFile, mainApi, shopLog, ...shopHandlers];

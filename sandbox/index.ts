@@ -1,0 +1,4 @@
+export * from './control';
+export { handlers } from './handlers';
+export * from './origins';
+export { ok, fail } from './main/types';

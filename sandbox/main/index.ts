@@ -1,0 +1,4 @@
+import type { MainRoute } from './types';
+
+// Main API routes by path, one file per area of the app.
+export const mainRoutes: Record<string, MainRoute> = {};

@@ -1,0 +1,164 @@
+// Deployment settings: read from LUMBROOK_* variables at build time by app.config.ts,
+// validated here, and carried into the app through the Expo config's `extra`.
+// Kept free of React Native imports so the build (Node) can load it.
+
+export type DeploymentSettings = {
+  /** Origin of the production main API, e.g. https://api.example.com */
+  mainApiOrigin: string;
+  shopApiOrigin: string;
+  /** Content host: payment pages and documents. */
+  contentOrigin: string;
+  devMainApiOrigin: string;
+  devShopApiOrigin: string;
+  betaMainApiOrigin: string;
+  betaShopApiOrigin: string;
+  speedTestUrl: string;
+  /** Host of the app's own dynamic links, e.g. links.example.com */
+  dynamicLinkHost: string;
+  pushSendUrl: string;
+  pushServerKey: string;
+  placesApiKey: string;
+  appleAppId: string;
+  androidPackage: string;
+};
+
+type Kind = 'origin' | 'url' | 'host' | 'text' | 'digits' | 'package';
+
+const FIELDS: { key: keyof DeploymentSettings; env: string; kind: Kind; sandbox: string }[] = [
+  {
+    key: 'mainApiOrigin',
+    env: 'LUMBROOK_MAIN_API_ORIGIN',
+    kind: 'origin',
+    sandbox: 'http://127.0.0.1:4010',
+  },
+  {
+    key: 'shopApiOrigin',
+    env: 'LUMBROOK_SHOP_API_ORIGIN',
+    kind: 'origin',
+    sandbox: 'http://127.0.0.1:4011',
+  },
+  {
+    key: 'contentOrigin',
+    env: 'LUMBROOK_CONTENT_ORIGIN',
+    kind: 'origin',
+    sandbox: 'http://127.0.0.1:4012',
+  },
+  {
+    key: 'devMainApiOrigin',
+    env: 'LUMBROOK_DEV_MAIN_API_ORIGIN',
+    kind: 'origin',
+    sandbox: 'http://127.0.0.1:4010',
+  },
+  {
+    key: 'devShopApiOrigin',
+    env: 'LUMBROOK_DEV_SHOP_API_ORIGIN',
+    kind: 'origin',
+    sandbox: 'http://127.0.0.1:4011',
+  },
+  {
+    key: 'betaMainApiOrigin',
+    env: 'LUMBROOK_BETA_MAIN_API_ORIGIN',
+    kind: 'origin',
+    sandbox: 'http://127.0.0.1:4010',
+  },
+  {
+    key: 'betaShopApiOrigin',
+    env: 'LUMBROOK_BETA_SHOP_API_ORIGIN',
+    kind: 'origin',
+    sandbox: 'http://127.0.0.1:4011',
+  },
+  {
+    key: 'speedTestUrl',
+    env: 'LUMBROOK_SPEED_TEST_URL',
+    kind: 'url',
+    sandbox: 'http://127.0.0.1:4012/speed-test.bin',
+  },
+  {
+    key: 'dynamicLinkHost',
+    env: 'LUMBROOK_DYNAMIC_LINK_HOST',
+    kind: 'host',
+    sandbox: 'links.lumbrook.test',
+  },
+  {
+    key: 'pushSendUrl',
+    env: 'LUMBROOK_PUSH_SEND_URL',
+    kind: 'url',
+    sandbox: 'http://127.0.0.1:4012/push/send',
+  },
+  {
+    key: 'pushServerKey',
+    env: 'LUMBROOK_PUSH_SERVER_KEY',
+    kind: 'text',
+    sandbox: 'sandbox-push-key',
+  },
+  {
+    key: 'placesApiKey',
+    env: 'LUMBROOK_PLACES_API_KEY',
+    kind: 'text',
+    sandbox: 'sandbox-places-key',
+  },
+  { key: 'appleAppId', env: 'LUMBROOK_APPLE_APP_ID', kind: 'digits', sandbox: '1000000000' },
+  {
+    key: 'androidPackage',
+    env: 'LUMBROOK_ANDROID_PACKAGE',
+    kind: 'package',
+    sandbox: 'com.lumbrook.customer',
+  },
+];
+
+export const SETTINGS_ENV_NAMES = FIELDS.map((f) => f.env);
+
+function valid(kind: Kind, value: string): boolean {
+  switch (kind) {
+    case 'origin':
+      return /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/.test(value);
+    case 'url':
+      return /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/\S*)?$/.test(value);
+    case 'host':
+      return /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value);
+    case 'digits':
+      return /^\d+$/.test(value);
+    case 'package':
+      return /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(value);
+    case 'text':
+      return value.length > 0 && !/\s/.test(value);
+  }
+}
+
+export class SettingsError extends Error {}
+
+/**
+ * Builds the settings from an environment. With LUMBROOK_SANDBOX=1 every missing value
+ * takes the local stand-in's default; otherwise every value must be given.
+ */
+export function resolveSettings(env: Record<string, string | undefined>): DeploymentSettings {
+  const sandbox = env.LUMBROOK_SANDBOX === '1';
+  const problems: string[] = [];
+  const out = {} as DeploymentSettings;
+  for (const f of FIELDS) {
+    const raw = (env[f.env]?.trim() || (sandbox ? f.sandbox : '')).replace(/\/+$/, '');
+    if (!raw) problems.push(`${f.env} is missing`);
+    else if (!valid(f.kind, raw)) problems.push(`${f.env} is not a valid ${f.kind}`);
+    else out[f.key] = raw;
+  }
+  if (problems.length) {
+    throw new SettingsError(
+      `Lumbrook deployment settings are incomplete:\n  ${problems.join('\n  ')}\n` +
+        'Set them in the environment, or set LUMBROOK_SANDBOX=1 for the local stand-in servers.',
+    );
+  }
+  return out;
+}
+
+/** Checks a settings record carried through the app config (the app side of the same rules). */
+export function checkSettings(value: unknown): DeploymentSettings {
+  if (typeof value !== 'object' || value === null) {
+    throw new SettingsError('Lumbrook deployment settings are missing from the app config');
+  }
+  const env: Record<string, string | undefined> = {};
+  for (const f of FIELDS) {
+    const v = (value as Record<string, unknown>)[f.key];
+    env[f.env] = typeof v === 'string' ? v : undefined;
+  }
+  return resolveSettings(env);
+}
