@@ -1,0 +1,88 @@
+// Browser-test harness: the stand-in servers in this process, the exported web build, and
+// Debian's Chromium driven by playwright-core with a fresh profile per test.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import * as control from '../sandbox/control';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+
+export { control };
+
+function findChromium(): string {
+  const fromSetting = process.env.LUMBROOK_CHROMIUM;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error("Chromium not found: install Debian's chromium or set LUMBROOK_CHROMIUM");
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+export type AppSession = { page: Page; context: BrowserContext; appUrl: string; errors: string[] };
+
+let sandbox: Sandbox | undefined;
+let browser: Browser | undefined;
+
+/** Starts the servers and the browser once per test file. */
+export async function setUp(): Promise<void> {
+  sandbox = await startSandbox({ webRoot: join(__dirname, '..', 'dist'), appPort: 8081 });
+  const isRoot = process.getuid?.() === 0;
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+export async function tearDown(): Promise<void> {
+  await browser?.close();
+  await sandbox?.close();
+}
+
+/**
+ * Opens the app in a new, empty browser profile. `beforeLoad` runs in the page before the app's
+ * own scripts (to seed storage, say).
+ */
+export async function openApp(
+  options: { path?: string; beforeLoad?: () => void; storage?: Record<string, string> } = {},
+): Promise<AppSession> {
+  if (!browser || !sandbox) throw new Error('setUp() first');
+  control.resetSandbox();
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  if (options.storage) {
+    // Seeded once per profile, so a reload keeps what the app wrote since.
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (window.sessionStorage.getItem('__seeded')) return;
+      window.sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+    }, options.storage);
+  }
+  if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(sandbox.appUrl + (options.path ?? '/'));
+  return { page, context, appUrl: sandbox.appUrl, errors };
+}
+
+export function artifact(name: string): string {
+  return join(__dirname, 'artifacts', name);
+}

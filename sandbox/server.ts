@@ -1,0 +1,189 @@
+// The local stand-in servers over real HTTP on 127.0.0.1: main API, shop API and content host
+// (with the speed-test file and the test control routes), and a static server for the web build.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+
+import { getResponse } from 'msw';
+
+import * as control from './control';
+import { handlers } from './handlers';
+import { CONTENT_ORIGIN, MAIN_ORIGIN, SHOP_ORIGIN } from './origins';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+};
+
+function cors(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function controlRoute(
+  url: URL,
+  body: Buffer,
+  res: ServerResponse,
+  headers: Record<string, string>,
+) {
+  const input = body.length ? JSON.parse(body.toString('utf8')) : {};
+  let out: unknown = { ok: true };
+  switch (url.pathname) {
+    case '/__sandbox/reset':
+      control.resetSandbox();
+      break;
+    case '/__sandbox/script':
+      control.scriptAnswer(input.path, input.answer, input.times ?? 1);
+      break;
+    case '/__sandbox/speed':
+      control.setSpeedTest(input);
+      break;
+    case '/__sandbox/override':
+      control.setOverride(input.name, input.value);
+      break;
+    case '/__sandbox/received':
+      out = control.received({
+        server: (url.searchParams.get('server') as control.ReceivedRequest['server']) ?? undefined,
+        path: url.searchParams.get('path') ?? undefined,
+      });
+      break;
+    default:
+      res.writeHead(404, headers).end();
+      return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Type': 'application/json' }).end(JSON.stringify(out));
+}
+
+function apiServer(origin: string): Server {
+  return createServer(async (req, res) => {
+    const headers = cors(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, headers).end();
+      return;
+    }
+    try {
+      const url = new URL(req.url ?? '/', origin);
+      const body = await readBody(req);
+      if (url.pathname.startsWith('/__sandbox/')) {
+        await controlRoute(url, body, res, headers);
+        return;
+      }
+      const request = new Request(url, {
+        method: req.method,
+        headers: Object.entries(req.headers).flatMap(([k, v]) =>
+          v === undefined ? [] : [[k, Array.isArray(v) ? v.join(', ') : v] as [string, string]],
+        ),
+        body: req.method === 'GET' || req.method === 'HEAD' ? undefined : new Uint8Array(body),
+      });
+      const response = await getResponse(handlers, request);
+      if (!response) {
+        res.writeHead(404, headers).end();
+        return;
+      }
+      if (response.type === 'error') {
+        res.destroy();
+        return;
+      }
+      const out: Record<string, string> = { ...headers };
+      response.headers.forEach((value, key) => {
+        out[key] = value;
+      });
+      res.writeHead(response.status, out);
+      res.end(Buffer.from(await response.arrayBuffer()));
+    } catch (error) {
+      console.error('sandbox:', error);
+      if (!res.headersSent) res.writeHead(500, headers);
+      res.end();
+    }
+  });
+}
+
+function staticServer(root: string): Server {
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const file = normalize(join(root, decodeURIComponent(url.pathname)));
+    const inside = file.startsWith(root);
+    const target =
+      inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    if (!existsSync(target)) {
+      res.writeHead(404).end('The web build is missing: run npm start.');
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': MIME[extname(target)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(target).pipe(res);
+  });
+}
+
+function listen(server: Server, origin: string): Promise<void> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(Number(port), hostname, () => resolve());
+  });
+}
+
+export type Sandbox = { appUrl: string; close(): Promise<void> };
+
+/** Starts the stand-in servers, and the web build's server when `webRoot` is given. */
+export async function startSandbox(
+  options: { webRoot?: string; appPort?: number } = {},
+): Promise<Sandbox> {
+  const servers: Server[] = [];
+  for (const origin of [MAIN_ORIGIN, SHOP_ORIGIN, CONTENT_ORIGIN]) {
+    const server = apiServer(origin);
+    await listen(server, origin);
+    servers.push(server);
+  }
+  const appUrl = `http://127.0.0.1:${options.appPort ?? 8081}`;
+  if (options.webRoot) {
+    const server = staticServer(options.webRoot);
+    await listen(server, appUrl);
+    servers.push(server);
+  }
+  return {
+    appUrl,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((resolve) => {
+              s.closeAllConnections();
+              s.close(() => resolve());
+            }),
+        ),
+      ).then(() => undefined),
+  };
+}
+
+if (process.argv[1] && /sandbox[\\/]server\.ts$/.test(process.argv[1])) {
+  const webRoot = join(__dirname, '..', 'dist');
+  const port = Number(process.env.LUMBROOK_APP_PORT ?? 8081);
+  startSandbox({ webRoot, appPort: port }).then(({ appUrl }) => {
+    console.log(`Lumbrook is running at ${appUrl}`);
+    console.log(
+      `Stand-in servers: ${MAIN_ORIGIN} (main API), ${SHOP_ORIGIN} (shop), ${CONTENT_ORIGIN} (content)`,
+    );
+  });
+}
