@@ -16,15 +16,19 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default ?? actual;
   const { resolveSettings } = jest.requireActual('./src/settings/schema');
-  Object.defineProperty(Constants, 'expoConfig', {
-    configurable: true,
-    value: {
-      ...(Constants.expoConfig ?? {}),
-      name: 'Lumbrook',
-      slug: 'lumbrook',
-      version: '1.0.0',
-      extra: { settings: resolveSettings({ LUMBROOK_SANDBOX: '1' }) },
+  // expo-constants defines `expoConfig` as a fixed getter, so the stand-in shadows it on an
+  // object that inherits everything else.
+  const mocked = Object.create(Constants, {
+    expoConfig: {
+      enumerable: true,
+      value: {
+        ...(Constants.expoConfig ?? {}),
+        name: 'Lumbrook',
+        slug: 'lumbrook',
+        version: '1.0.0',
+        extra: { settings: resolveSettings({ LUMBROOK_SANDBOX: '1' }) },
+      },
     },
   });
-  return actual;
+  return { ...actual, __esModule: true, default: mocked };
 });

@@ -1,4 +1,7 @@
+import { sessionRoutes } from './session';
 import type { MainRoute } from './types';
 
 // Main API routes by path, one file per area of the app.
-export const mainRoutes: Record<string, MainRoute> = {};
+export const mainRoutes: Record<string, MainRoute> = {
+  ...sessionRoutes,
+};

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { crashReporter, crashReporterTestHandle } from './crashReporter';
+import { device } from './device';
+import { engagement, engagementTestHandle } from './engagement';
+import { secureStorage } from './secureStorage';
+import { storage } from './storage';
+
+describe('storage', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('keeps JSON texts and reads absent or malformed entries as undefined', async () => {
+    await storage.setJSON('ApiBlocked', false);
+    expect(await storage.get('ApiBlocked')).toBe('false');
+    expect(await storage.getJSON('ApiBlocked')).toBe(false);
+    await storage.set('userID', '{not json');
+    expect(await storage.getJSON('userID')).toBeUndefined();
+    expect(await storage.getJSON('missing')).toBeUndefined();
+    await storage.remove('ApiBlocked');
+    expect(await storage.get('ApiBlocked')).toBeNull();
+  });
+
+  it('reads a storage error as an absent entry', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await storage.getJSON('ApiBlocked')).toBeUndefined();
+  });
+});
+
+describe('secureStorage (web and tests: memory only)', () => {
+  it('keeps a value until it is deleted, and never in device storage', async () => {
+    await secureStorage.setItem('userToken', '"t"');
+    expect(await secureStorage.getItem('userToken')).toBe('"t"');
+    expect(await AsyncStorage.getItem('userToken')).toBeNull();
+    await secureStorage.deleteItem('userToken');
+    expect(await secureStorage.getItem('userToken')).toBeNull();
+  });
+});
+
+describe('device', () => {
+  it('gives the app version and one id, generated once and kept in storage', async () => {
+    expect(device.appVersion()).toBe('1.0.0');
+    const [a, b] = await Promise.all([device.deviceId(), device.deviceId()]);
+    expect(a).toMatch(/^[0-9a-f-]{32,36}$/);
+    expect(b).toBe(a);
+    expect(await AsyncStorage.getItem('deviceUniqueId')).toBe(a);
+  });
+});
+
+describe('stand-ins', () => {
+  it('records what the app tells the engagement SDK', () => {
+    engagementTestHandle.reset();
+    engagement.onUserLogin({ Identity: 42 });
+    engagement.recordEvent('Log Out');
+    engagement.recordEvent('Currency Selected', { currencyId: 2, currencyName: 'Euro' });
+    expect(engagementTestHandle.events()).toEqual(['Log Out', 'Currency Selected']);
+    expect(engagementTestHandle.calls()[0]).toEqual({ kind: 'login', profile: { Identity: 42 } });
+  });
+
+  it('keeps crash-report breadcrumbs and the collection switch', () => {
+    crashReporterTestHandle.reset();
+    crashReporter.setCollectionEnabled(true);
+    crashReporter.log('Home 42');
+    expect(crashReporterTestHandle.lines()).toEqual(['Home 42']);
+    expect(crashReporterTestHandle.collectionEnabled()).toBe(true);
+  });
+});

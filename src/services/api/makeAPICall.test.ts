@@ -1,0 +1,502 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { waitFor } from '@testing-library/react-native';
+
+import { received, scriptAnswer, setSpeedTest, SPEED_TEST_URL } from '../../../sandbox';
+import { server } from '../../../sandbox/msw/server';
+import { device } from '../../platform/device';
+import { engagementTestHandle } from '../../platform/engagement';
+import { secureStorage } from '../../platform/secureStorage';
+import { toast } from '../../platform/toast';
+import { store, store_user_data, type SignInUserData } from '../../state';
+import { config } from '../config';
+import {
+  apiClient,
+  ApiFailure,
+  currentSessionToken,
+  makeAPICall,
+  measureConnectionSpeed,
+  setSessionToken,
+  type APIAnswer,
+} from '.';
+import { slowDownload } from './testSupport';
+
+const { DRAWER, LOGOUT, UPDATE_TOKEN } = config.ApiPaths;
+const BODY = { param: { LanguageID: 1, AppModuleID: 2 } };
+const USER = 42;
+const APP_HEADERS = ['appmoduleid', 'appversion', 'token', 'userid', 'deviceid', 'languageid'];
+
+let deviceId: string;
+
+/** The app's own headers of a received request (lower-cased, as the server sees them). */
+function appHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(APP_HEADERS.filter((h) => h in headers).map((h) => [h, headers[h]]));
+}
+
+function mainPosts(): string[] {
+  return received({ server: 'main' }).map((r) => r.path);
+}
+
+const offline = () =>
+  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, type: 'none' });
+
+/** Counts downloads of the speed-test file. */
+function countSpeedTests(): () => number {
+  let count = 0;
+  const listener = ({ request }: { request: Request }) => {
+    if (request.url === SPEED_TEST_URL) count += 1;
+  };
+  server.events.on('request:start', listener);
+  return () => count;
+}
+
+beforeAll(async () => {
+  deviceId = await device.deviceId();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('ApiBlocked', 'false');
+  await setSessionToken(null);
+  engagementTestHandle.reset();
+  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toast, 'hide').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.events.removeAllListeners();
+});
+
+type Outcome = 'answer' | 'nothing' | { failure: ApiFailure['kind']; status?: number };
+
+async function outcomeOf(call: Promise<APIAnswer | undefined>): Promise<Outcome> {
+  try {
+    return (await call) ? 'answer' : 'nothing';
+  } catch (error) {
+    expect(error).toBeInstanceOf(ApiFailure);
+    const { kind, status } = error as ApiFailure;
+    return status === undefined ? { failure: kind } : { failure: kind, status };
+  }
+}
+
+describe('makeAPICall outcomes', () => {
+  const noInternet = {
+    type: 'error',
+    text: 'No Internet',
+    position: 'bottom',
+    visibilityTime: 2000,
+    autoHide: false,
+  };
+  const slow = { type: 'info', text: 'Check Your Internet Connection', position: 'bottom' };
+
+  it.each<{
+    situation: string;
+    arrange: () => void | Promise<void>;
+    toast: object | null;
+    outcome: Outcome;
+    posts: string[];
+  }>([
+    {
+      situation: 'device offline',
+      arrange: offline,
+      toast: noInternet,
+      outcome: 'nothing',
+      posts: [],
+    },
+    {
+      situation: 'connectivity undetermined counts as connected',
+      arrange: () => {
+        (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: null });
+      },
+      toast: null,
+      outcome: 'answer',
+      posts: [DRAWER],
+    },
+    {
+      situation: 'speed test download fails',
+      arrange: () => setSpeedTest({ fail: true }),
+      toast: null,
+      outcome: { failure: 'speed-test' },
+      posts: [],
+    },
+    {
+      situation: 'speed below 1 (a 12 s download)',
+      arrange: () => slowDownload(12_000),
+      toast: slow,
+      outcome: 'nothing',
+      posts: [],
+    },
+    {
+      situation: 'an 11 s download is fast enough',
+      arrange: () => slowDownload(11_000),
+      toast: null,
+      outcome: 'answer',
+      posts: [DRAWER],
+    },
+    {
+      situation: 'gate absent (fresh install)',
+      arrange: () => AsyncStorage.removeItem('ApiBlocked'),
+      toast: null,
+      outcome: 'nothing',
+      posts: [],
+    },
+    {
+      situation: 'gate true',
+      arrange: () => AsyncStorage.setItem('ApiBlocked', 'true'),
+      toast: null,
+      outcome: 'nothing',
+      posts: [],
+    },
+    {
+      situation: 'post fails at the transport',
+      arrange: () => scriptAnswer(DRAWER, { networkError: true }),
+      toast: null,
+      outcome: { failure: 'network' },
+      posts: [DRAWER],
+    },
+    {
+      situation: 'post answers HTTP 503',
+      arrange: () => scriptAnswer(DRAWER, { httpStatus: 503 }),
+      toast: null,
+      outcome: { failure: 'http', status: 503 },
+      posts: [DRAWER],
+    },
+    {
+      situation: 'StatusCode 200',
+      arrange: () => undefined,
+      toast: null,
+      outcome: 'answer',
+      posts: [DRAWER],
+    },
+    {
+      situation: 'StatusCode 500 reaches the caller like 200',
+      arrange: () => scriptAnswer(DRAWER, { statusCode: 500 }),
+      toast: null,
+      outcome: 'answer',
+      posts: [DRAWER],
+    },
+    {
+      situation: 'StatusCode "200" as text',
+      arrange: () => scriptAnswer(DRAWER, { body: { StatusCode: '200', Data: '[]' } }),
+      toast: null,
+      outcome: 'answer',
+      posts: [DRAWER],
+    },
+    {
+      situation: 'StatusCode 401, refresh fails',
+      arrange: () => {
+        scriptAnswer(DRAWER, { statusCode: 401 });
+        scriptAnswer(UPDATE_TOKEN, { networkError: true });
+      },
+      toast: null,
+      outcome: { failure: 'network' },
+      posts: [DRAWER, UPDATE_TOKEN],
+    },
+    {
+      situation: 'StatusCode 401, refresh answers without a Token',
+      arrange: () => {
+        scriptAnswer(DRAWER, { statusCode: 401 });
+        scriptAnswer(UPDATE_TOKEN, { statusCode: 200 });
+      },
+      toast: null,
+      outcome: { failure: 'refresh' },
+      posts: [DRAWER, UPDATE_TOKEN],
+    },
+    {
+      situation: 'StatusCode 401, refresh succeeds: the repeat answers',
+      arrange: () => scriptAnswer(DRAWER, { statusCode: 401 }),
+      toast: null,
+      outcome: 'answer',
+      posts: [DRAWER, UPDATE_TOKEN, DRAWER],
+    },
+    {
+      situation: 'StatusCode 401, refresh succeeds, repeat fails',
+      arrange: () => {
+        scriptAnswer(DRAWER, { statusCode: 401 });
+        scriptAnswer(DRAWER, { httpStatus: 502 });
+      },
+      toast: null,
+      outcome: { failure: 'http', status: 502 },
+      posts: [DRAWER, UPDATE_TOKEN, DRAWER],
+    },
+    {
+      situation: 'StatusCode 601 without a stored user',
+      arrange: () => scriptAnswer(DRAWER, { statusCode: 601 }),
+      toast: null,
+      outcome: 'nothing',
+      posts: [DRAWER],
+    },
+    {
+      situation: 'an unknown StatusCode',
+      arrange: () => scriptAnswer(DRAWER, { statusCode: 302 }),
+      toast: null,
+      outcome: 'nothing',
+      posts: [DRAWER],
+    },
+    {
+      situation: 'a body that is not an envelope',
+      arrange: () => scriptAnswer(DRAWER, { body: ['not', 'an', 'envelope'] }),
+      toast: null,
+      outcome: 'nothing',
+      posts: [DRAWER],
+    },
+  ])('$situation', async ({ arrange, toast: shown, outcome, posts }) => {
+    await setSessionToken('token-before', USER);
+    await arrange();
+    await expect(outcomeOf(makeAPICall(DRAWER, BODY, USER))).resolves.toEqual(outcome);
+    expect(mainPosts()).toEqual(posts);
+    if (shown) expect(toast.show).toHaveBeenCalledWith(shown);
+    else expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('keeps the token when the refresh fails', async () => {
+    await setSessionToken('token-before', USER);
+    scriptAnswer(DRAWER, { statusCode: 401 });
+    scriptAnswer(UPDATE_TOKEN, { statusCode: 500 });
+    await expect(makeAPICall(DRAWER, BODY, USER)).rejects.toBeInstanceOf(ApiFailure);
+    expect(currentSessionToken()).toBe('token-before');
+    expect(await secureStorage.getItem('userToken')).toBe('"token-before"');
+    expect(apiClient.defaults.headers.common.Token).toBe('token-before');
+  });
+
+  it('yields the parsed answer body', async () => {
+    const answer = await makeAPICall(DRAWER, BODY, 0);
+    expect(answer?.status).toBe(200);
+    expect(answer?.data.StatusCode).toBe(200);
+    expect(JSON.parse(answer?.data.Data as string)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ AppMenuID: 11 })]),
+    );
+  });
+});
+
+describe('gate and checks', () => {
+  it('runs the connectivity query and the speed test behind a closed gate, and posts nothing', async () => {
+    await AsyncStorage.removeItem('ApiBlocked');
+    const speedTests = countSpeedTests();
+    const fetches = (NetInfo.fetch as jest.Mock).mock.calls.length;
+    await expect(makeAPICall(DRAWER, BODY, 0)).resolves.toBeUndefined();
+    expect((NetInfo.fetch as jest.Mock).mock.calls.length).toBe(fetches + 1);
+    expect(speedTests()).toBe(1);
+    expect(received()).toEqual([]);
+  });
+
+  it('shows the slow toast behind a closed gate too', async () => {
+    await AsyncStorage.setItem('ApiBlocked', 'true');
+    slowDownload(12_000);
+    await expect(makeAPICall(DRAWER, BODY, 0)).resolves.toBeUndefined();
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Check Your Internet Connection' }),
+    );
+  });
+
+  it('leaves the offline toast up until the next connected call hides it before posting', async () => {
+    const log: string[] = [];
+    (toast.show as jest.Mock).mockImplementation(({ text }) => log.push(`show ${text}`));
+    (toast.hide as jest.Mock).mockImplementation(() => log.push('hide'));
+    server.events.on('request:start', ({ request }) => {
+      log.push(
+        request.url === SPEED_TEST_URL ? 'speed test' : `post ${new URL(request.url).pathname}`,
+      );
+    });
+
+    offline();
+    await makeAPICall(DRAWER, BODY, 0);
+    expect(log).toEqual(['show No Internet']);
+
+    await makeAPICall(DRAWER, BODY, 0);
+    expect(log).toEqual([
+      'show No Internet',
+      'hide',
+      'speed test',
+      'hide',
+      `post ${new URL(config.ApiPaths.BASE_URL).pathname}${DRAWER}`,
+    ]);
+  });
+});
+
+describe('headers and token refresh', () => {
+  it('sends the six headers on the first post, and no Token when there is none', async () => {
+    await makeAPICall(DRAWER, BODY, 0);
+    await setSessionToken('token-a', USER);
+    await makeAPICall(DRAWER, BODY, USER);
+    const [before, after] = received({ server: 'main', path: DRAWER });
+    const base = { appmoduleid: '2', appversion: '1.0.0', deviceid: deviceId, languageid: '1' };
+    expect(appHeaders(before.headers)).toEqual({ ...base, userid: '0' });
+    expect(appHeaders(after.headers)).toEqual({ ...base, userid: String(USER), token: 'token-a' });
+    expect(after.body).toEqual(BODY);
+  });
+
+  it('refreshes once on 401 and repeats once with the new token and no LanguageID', async () => {
+    await setSessionToken('token-old', USER);
+    scriptAnswer(DRAWER, { statusCode: 401 });
+    scriptAnswer(UPDATE_TOKEN, { statusCode: 200, token: 'token-new' });
+
+    const answer = await makeAPICall(DRAWER, BODY, USER);
+
+    expect(answer?.data.StatusCode).toBe(200);
+    const [first, refresh, repeat] = received({ server: 'main' });
+    expect([first.path, refresh.path, repeat.path]).toEqual([DRAWER, UPDATE_TOKEN, DRAWER]);
+    const fixed = { appmoduleid: '2', appversion: '1.0.0', deviceid: deviceId, userid: '42' };
+    expect(appHeaders(first.headers)).toEqual({ ...fixed, token: 'token-old', languageid: '1' });
+    // The refresh lays its headers over the client's defaults, which still hold the old token.
+    expect(appHeaders(refresh.headers)).toEqual({ ...fixed, token: 'token-old' });
+    expect(refresh.body).toEqual({});
+    expect(appHeaders(repeat.headers)).toEqual({ ...fixed, token: 'token-new' });
+    expect(repeat.body).toEqual(BODY);
+
+    expect(currentSessionToken()).toBe('token-new');
+    expect(await secureStorage.getItem('userToken')).toBe('"token-new"');
+    expect(apiClient.defaults.headers.common.Token).toBe('token-new');
+    expect(apiClient.defaults.headers.common.UserID).toBe('42');
+  });
+
+  it('hands back a second 401 from the repeat without another refresh', async () => {
+    scriptAnswer(DRAWER, { statusCode: 401 }, 2);
+    const answer = await makeAPICall(DRAWER, BODY, USER);
+    expect(answer?.data.StatusCode).toBe(401);
+    expect(mainPosts()).toEqual([DRAWER, UPDATE_TOKEN, DRAWER]);
+  });
+
+  it('lets the last of two concurrent refreshes win', async () => {
+    scriptAnswer(DRAWER, { statusCode: 401 }, 2);
+    scriptAnswer(UPDATE_TOKEN, { token: 'token-slow', delayMs: 60 });
+    scriptAnswer(UPDATE_TOKEN, { token: 'token-fast' });
+    await Promise.all([makeAPICall(DRAWER, BODY, USER), makeAPICall(DRAWER, BODY, USER)]);
+    expect(received({ server: 'main', path: UPDATE_TOKEN })).toHaveLength(2);
+    expect(currentSessionToken()).toBe('token-slow');
+    expect(await secureStorage.getItem('userToken')).toBe('"token-slow"');
+  });
+});
+
+describe('session token', () => {
+  it('follows sign-in and log-out in memory, in userToken and in the default headers', async () => {
+    await setSessionToken('token-signed-in', USER);
+    expect(currentSessionToken()).toBe('token-signed-in');
+    expect(await secureStorage.getItem('userToken')).toBe('"token-signed-in"');
+    expect(apiClient.defaults.headers.common).toMatchObject({
+      Token: 'token-signed-in',
+      UserID: '42',
+      AppModuleID: '2',
+      AppVersion: '1.0.0',
+      DeviceID: deviceId,
+    });
+
+    await setSessionToken(null);
+    expect(currentSessionToken()).toBeNull();
+    expect(await secureStorage.getItem('userToken')).toBeNull();
+    expect(apiClient.defaults.headers.common.Token).toBeUndefined();
+    expect(apiClient.defaults.headers.common.UserID).toBeUndefined();
+    await makeAPICall(DRAWER, BODY, 0);
+    expect(appHeaders(received()[0].headers).token).toBeUndefined();
+  });
+
+  it('keeps a refreshed token out of the app when the user signed out meanwhile', async () => {
+    await setSessionToken('token-leaving', USER);
+    scriptAnswer(DRAWER, { statusCode: 401 });
+    scriptAnswer(UPDATE_TOKEN, { token: 'token-late', delayMs: 50 });
+    const call = makeAPICall(DRAWER, BODY, USER);
+    await waitFor(() => expect(mainPosts()).toContain(UPDATE_TOKEN));
+    await setSessionToken(null);
+    await expect(call).rejects.toMatchObject({ kind: 'refresh' });
+    expect(currentSessionToken()).toBeNull();
+    expect(await secureStorage.getItem('userToken')).toBeNull();
+    expect(mainPosts()).toEqual([DRAWER, UPDATE_TOKEN]);
+  });
+
+  it('sends a call started before a log-out with the token it started with', async () => {
+    await setSessionToken('token-leaving', USER);
+    const call = makeAPICall(LOGOUT, { param: { userID: USER } }, USER);
+    await setSessionToken(null);
+    await call;
+    expect(received({ path: LOGOUT })[0].headers.token).toBe('token-leaving');
+  });
+
+  it('reads the stored token once at start', async () => {
+    let isolated!: typeof import('.');
+    jest.isolateModules(() => {
+      const isolatedStore = jest.requireActual('../../platform/secureStorage').secureStorage;
+      void isolatedStore.setItem('userToken', JSON.stringify('token-from-last-launch'));
+      isolated = jest.requireActual('.');
+    });
+    await isolated.makeAPICall(DRAWER, BODY, USER);
+    expect(isolated.currentSessionToken()).toBe('token-from-last-launch');
+    expect(received()[0].headers.token).toBe('token-from-last-launch');
+  });
+});
+
+describe('forced log-out (601)', () => {
+  async function signedIn(fcm?: string) {
+    await AsyncStorage.setItem('userID', JSON.stringify(USER));
+    if (fcm !== undefined) await AsyncStorage.setItem('userFCM', JSON.stringify(fcm));
+    store.dispatch(store_user_data({ UserID: USER, FullName: 'Ada' } as SignInUserData, false));
+    await setSessionToken('token-ended', USER);
+    expect(store.getState().authReducer.isSingIn).toBe(true);
+  }
+
+  it.each([
+    ['with a stored push token', 'fcm-1', 'fcm-1'],
+    ['without a stored push token', undefined, ''],
+  ])('signs out %s and yields nothing', async (_, fcm, sentFcm) => {
+    await signedIn(fcm);
+    scriptAnswer(DRAWER, { statusCode: 601 });
+
+    await expect(makeAPICall(DRAWER, BODY, USER)).resolves.toBeUndefined();
+
+    expect(store.getState().authReducer.isSingIn).toBe(false);
+    expect(store.getState().mainReducer).toMatchObject({
+      DeliveryCity: [],
+      cleverTapState: false,
+      quivaTotal: 0,
+      groceryTotal: 0,
+    });
+    expect(engagementTestHandle.events()).toEqual(['Log Out']);
+    expect(await AsyncStorage.getItem('userID')).toBeNull();
+    expect(await AsyncStorage.getItem('userFCM')).toBeNull();
+    expect(currentSessionToken()).toBeNull();
+    expect(await secureStorage.getItem('userToken')).toBeNull();
+    // The log-out post goes through the caller and still carries the ended session's token.
+    await waitFor(() => expect(received({ path: LOGOUT })).toHaveLength(1));
+    const [logout] = received({ path: LOGOUT });
+    expect(logout.body).toEqual({
+      param: { userID: USER, FcmToken: sentFcm, recordValueJson: '[]' },
+    });
+    expect(logout.headers.token).toBe('token-ended');
+  });
+
+  it('changes nothing without a stored user id', async () => {
+    await signedIn('fcm-1');
+    await AsyncStorage.removeItem('userID');
+    scriptAnswer(DRAWER, { statusCode: 601 });
+
+    await expect(makeAPICall(DRAWER, BODY, USER)).resolves.toBeUndefined();
+
+    expect(store.getState().authReducer.isSingIn).toBe(true);
+    expect(engagementTestHandle.events()).toEqual([]);
+    expect(await AsyncStorage.getItem('userFCM')).toBe('"fcm-1"');
+    expect(currentSessionToken()).toBe('token-ended');
+    expect(mainPosts()).toEqual([DRAWER]);
+  });
+
+  it('logs out once for two concurrent 601 answers', async () => {
+    await signedIn('fcm-1');
+    scriptAnswer(DRAWER, { statusCode: 601 }, 2);
+    await Promise.all([makeAPICall(DRAWER, BODY, USER), makeAPICall(DRAWER, BODY, USER)]);
+    expect(engagementTestHandle.events()).toEqual(['Log Out']);
+    await waitFor(() => expect(received({ path: LOGOUT })).toHaveLength(1));
+  });
+});
+
+describe('measureConnectionSpeed', () => {
+  it('rates a 12 s download of the test file at about 0.95 MBps', async () => {
+    slowDownload(12_000);
+    const result = await measureConnectionSpeed();
+    expect(result.metric).toBe('MBps');
+    expect(result.speed).toBeCloseTo(12_000_000 / (12 * 1_048_576), 1);
+  });
+
+  it('fails when the download fails', async () => {
+    setSpeedTest({ fail: true });
+    await expect(measureConnectionSpeed()).rejects.toMatchObject({ kind: 'speed-test' });
+  });
+});

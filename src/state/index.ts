@@ -1,0 +1,13 @@
+export * from './actions';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { runLogoutSequence } from './logout';
+export { persistor, store } from './appStore';
+export {
+  makeStore,
+  type AppDispatch,
+  type AppStore,
+  type AppThunk,
+  type PreloadedRootState,
+  type RootState,
+} from './store';
+export type * from './types';

@@ -1,0 +1,199 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { store_user_data } from './actions/auth';
+import { set_DeliveryCity, setOrderHistory } from './actions/main';
+import { setDrawerData, setHomeServices } from './actions/other';
+import { migrateStoredState, migrations, PERSIST_VERSION, type StoredRecord } from './persist';
+import { initialAuthState } from './reducers/auth';
+import { initialMainState } from './reducers/main';
+import { makeStore, type AppStore } from './store';
+
+const KEY = 'persist:root';
+
+/** Starts persistence on a fresh store and waits until the stored record has been read. */
+async function launch(): Promise<AppStore> {
+  const store = makeStore();
+  await new Promise<void>((resolve) => {
+    persistors.push(persistStore(store, null, resolve));
+  });
+  return store;
+}
+
+const persistors: Persistor[] = [];
+/** Waits until every store has written its changes. */
+const written = () => Promise.all(persistors.map((p) => p.flush()));
+
+/** Writes a stored record the way the persistence layer does: each slice as JSON text. */
+async function store(record: Record<string, unknown>, version = PERSIST_VERSION) {
+  const outer: Record<string, string> = {
+    _persist: JSON.stringify({ version, rehydrated: true }),
+  };
+  for (const [slice, value] of Object.entries(record)) {
+    outer[slice] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  await AsyncStorage.setItem(KEY, JSON.stringify(outer));
+}
+
+const user = { UserID: 7, FullName: 'Ann' };
+const signedIn = { ...initialAuthState, singInUserData: user, isSingIn: true };
+
+beforeEach(async () => {
+  persistors.length = 0;
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('restoring the persisted record', () => {
+  it('starts a fresh install from the initial state and then stores the three slices', async () => {
+    const app = await launch();
+    expect(app.getState().authReducer).toEqual(initialAuthState);
+    app.dispatch(setDrawerData([{ AppMenuID: 1, AppMenuName: 'Home', MenuName: 'Home' }]));
+    app.dispatch(store_user_data(user, false, 'secret'));
+    await written();
+    const stored = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}');
+    expect(Object.keys(stored).sort()).toEqual(
+      ['_persist', 'authReducer', 'mainReducer', 'servicesReducer'].sort(),
+    );
+    expect(JSON.parse(stored.authReducer).singInUserData).toEqual(user);
+    expect(JSON.stringify(stored)).not.toContain('secret');
+  });
+
+  it('brings the three slices back after a restart, and only those', async () => {
+    const first = await launch();
+    first.dispatch(store_user_data(user, true));
+    first.dispatch(set_DeliveryCity({ id: 3, cityName: 'Lahore' }));
+    first.dispatch(setHomeServices([{ OrvaneServiceID: 1, ServiceName: 'Runner', FormID: 18 }]));
+    first.dispatch(setDrawerData([{ AppMenuID: 1, AppMenuName: 'Home', MenuName: 'Home' }]));
+    await written();
+
+    const { authReducer, mainReducer, servicesReducer, drawerReducer, resourcesReducer } = (
+      await launch()
+    ).getState();
+    expect(authReducer).toEqual({ ...signedIn, isRememberMe: true });
+    expect(mainReducer.DeliveryCity).toEqual({ id: 3, cityName: 'Lahore' });
+    expect(servicesReducer.homeServices).toHaveLength(1);
+    expect(drawerReducer.drawerData).toEqual([]);
+    expect(resourcesReducer.isLoading).toBe(true);
+  });
+
+  it('runs on the initial state when storage cannot be read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk I/O'));
+    const app = await launch();
+    expect(app.getState().authReducer).toEqual(initialAuthState);
+    app.dispatch(setOrderHistory([{ OrderID: 1 }]));
+    expect(app.getState().mainReducer.OrderHistory).toEqual([{ OrderID: 1 }]);
+  });
+
+  it('gives up on a storage that never answers', async () => {
+    jest.useFakeTimers();
+    jest.mocked(AsyncStorage.getItem).mockReturnValueOnce(new Promise(() => {}));
+    const started = launch();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect((await started).getState().authReducer).toEqual(initialAuthState);
+    jest.useRealTimers();
+  });
+
+  it('keeps fields that a stored slice lacks at their initial values', async () => {
+    await store({ authReducer: { isSingIn: true, singInUserData: user } });
+    const { authReducer } = (await launch()).getState();
+    expect(authReducer).toEqual(signedIn);
+  });
+
+  describe('bad stored data', () => {
+    const cases: [string, () => Promise<void>, { auth: boolean; main: boolean }][] = [
+      [
+        'a record that is not JSON',
+        () => AsyncStorage.setItem(KEY, '{"authRed'),
+        { auth: false, main: false },
+      ],
+      [
+        'a record that is a list',
+        () => AsyncStorage.setItem(KEY, '[1,2]'),
+        { auth: false, main: false },
+      ],
+      [
+        'a slice that is not JSON',
+        () => store({ authReducer: signedIn, mainReducer: '{oops' }),
+        { auth: true, main: false },
+      ],
+      [
+        'a list field holding text',
+        () =>
+          store({ authReducer: signedIn, mainReducer: { ...initialMainState, OrderHistory: 'x' } }),
+        { auth: true, main: false },
+      ],
+      [
+        'a record field holding null',
+        () =>
+          store({
+            authReducer: { ...signedIn, singInUserData: null },
+            mainReducer: { quivaTotal: 2 },
+          }),
+        { auth: false, main: true },
+      ],
+      [
+        'a flag holding text',
+        () =>
+          store({ authReducer: { ...signedIn, isSingIn: 'yes' }, mainReducer: { quivaTotal: 2 } }),
+        { auth: false, main: true },
+      ],
+    ];
+
+    it.each(cases)(
+      '%s: the bad slices start afresh, the good ones come back',
+      async (_, write, kept) => {
+        await write();
+        const state = (await launch()).getState();
+        expect(state.authReducer).toEqual(kept.auth ? signedIn : initialAuthState);
+        expect(state.mainReducer.quivaTotal).toBe(kept.main ? 2 : 0);
+      },
+    );
+
+    it('accepts a chosen currency and city as records, and never restores an unpersisted slice', async () => {
+      const currency = { CurrencyID: 2, Currency: 'Dollar', CurrencyCode: 'USD' };
+      await store({
+        mainReducer: { currentCurrency: currency, DeliveryCity: { id: 1, cityName: 'Lahore' } },
+        drawerReducer: { drawerData: [{ AppMenuID: 11 }] },
+      });
+      const state = (await launch()).getState();
+      expect(state.mainReducer.currentCurrency).toEqual(currency);
+      expect(state.mainReducer.DeliveryCity).toEqual({ id: 1, cityName: 'Lahore' });
+      expect(state.drawerReducer.drawerData).toEqual([]);
+    });
+  });
+});
+
+describe('migrations', () => {
+  // Each case: the record of the version before, and what the migration makes of it.
+  const cases: [number, string, StoredRecord, StoredRecord][] = [
+    [
+      1,
+      'drops a token kept in the auth slice',
+      { authReducer: { isSingIn: true, token: 't', userToken: 'u' }, mainReducer: { faqs: [] } },
+      { authReducer: { isSingIn: true }, mainReducer: { faqs: [] } },
+    ],
+    [1, 'leaves a record without an auth slice', { mainReducer: {} }, { mainReducer: {} }],
+    [1, 'leaves an auth slice of the wrong shape', { authReducer: 'x' }, { authReducer: 'x' }],
+  ];
+
+  it.each(cases)('%i: %s', (version, _, before, after) => {
+    expect(migrations[version](before)).toEqual(after);
+  });
+
+  it('brings an unversioned record up to the current version before checking it', async () => {
+    const before = { authReducer: { isSingIn: true, token: 't' } } as unknown as Parameters<
+      typeof migrateStoredState
+    >[0];
+    expect(await migrateStoredState(before, PERSIST_VERSION)).toEqual({
+      _persist: undefined,
+      authReducer: { isSingIn: true },
+    });
+  });
+
+  it('migrates a stored record on launch', async () => {
+    await store({ authReducer: { ...signedIn, token: 'old' } }, -1);
+    const { authReducer } = (await launch()).getState();
+    expect(authReducer).toEqual(signedIn);
+  });
+});

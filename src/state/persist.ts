@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createMigrate,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { parseJSON } from '../services/json';
+import { initialAuthState } from './reducers/auth';
+import { initialMainState } from './reducers/main';
+import { initialServicesState } from './reducers/other';
+
+// The persisted record lives in device storage under "persist:root"; each slice is kept
+// as its own JSON text inside it.
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 1;
+
+export const PERSISTED_SLICES = ['authReducer', 'mainReducer', 'servicesReducer'] as const;
+type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
+const initialOf: Record<PersistedSlice, Record<string, unknown>> = {
+  authReducer: initialAuthState,
+  mainReducer: initialMainState,
+  servicesReducer: initialServicesState,
+};
+
+/** The stored record as read back, before it is checked. */
+export type StoredRecord = { _persist?: unknown; [slice: string]: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Changes to the stored record, by the version they lead to. Each takes the record of the
+ * version before and must not throw on any shape of data.
+ */
+export const migrations: Record<number, (state: StoredRecord) => StoredRecord> = {
+  // The token belongs to protected storage, never to the plain persisted record.
+  1: (state) => {
+    if (!isRecord(state.authReducer)) return state;
+    const auth = { ...state.authReducer };
+    delete auth.token;
+    delete auth.userToken;
+    return { ...state, authReducer: auth };
+  },
+};
+
+type Kind = 'flag' | 'list' | 'record' | 'scalar';
+
+function kindOf(value: unknown): Kind | undefined {
+  if (typeof value === 'boolean') return 'flag';
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return 'record';
+  if (value === null || typeof value === 'string' || typeof value === 'number') return 'scalar';
+  return undefined;
+}
+
+// Fields that hold either their empty initial value or a record.
+const alsoRecord = new Set(['currentCurrency', 'DeliveryCity']);
+
+/**
+ * The stored slice when every field it holds has the kind of its initial value (missing
+ * fields take their initial values later); undefined when the slice cannot be trusted.
+ * Fields this build does not know are dropped.
+ */
+function checkSlice(stored: unknown, initial: Record<string, unknown>) {
+  if (!isRecord(stored)) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [field, start] of Object.entries(initial)) {
+    if (!(field in stored)) continue;
+    const value = stored[field];
+    const kind = kindOf(value);
+    const fits = kind === kindOf(start) || (kind === 'record' && alsoRecord.has(field));
+    if (!fits) return undefined;
+    out[field] = value;
+  }
+  return out;
+}
+
+/** Keeps the persisted slices that have the right shape; the others start afresh. */
+export function checkStoredState(state: StoredRecord): StoredRecord {
+  const out: StoredRecord = { _persist: state._persist };
+  for (const slice of PERSISTED_SLICES) {
+    const checked = checkSlice(state[slice], initialOf[slice]);
+    if (checked) out[slice] = checked;
+  }
+  return out;
+}
+
+// A storage that never answers must not hold the app back for ever.
+const READ_TIMEOUT_MS = 5000;
+
+function readWithin<T>(read: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Stored state was not read in time')), ms);
+  });
+  return Promise.race([read, late]).finally(() => clearTimeout(timer));
+}
+
+/** Reads the stored record; a slice that is not JSON text is left out. */
+export async function readStoredState(config: PersistConfig<unknown>): Promise<PersistedState> {
+  const raw: unknown = await readWithin(
+    Promise.resolve(config.storage.getItem(`persist:${config.key}`)),
+    READ_TIMEOUT_MS,
+  );
+  const outer = parseJSON(raw);
+  if (!isRecord(outer)) return undefined;
+  const state: StoredRecord = {};
+  for (const [key, text] of Object.entries(outer)) {
+    const value = parseJSON(text);
+    if (value !== undefined) state[key] = value;
+  }
+  return state as PersistedState;
+}
+
+const runMigrations = createMigrate(migrations as unknown as MigrationManifest);
+
+/** Brings a stored record up to this build's version and checks it. */
+export async function migrateStoredState(
+  state: PersistedState,
+  version: number,
+): Promise<PersistedState> {
+  if (!state) return undefined;
+  try {
+    const migrated = (await runMigrations(state, version)) as StoredRecord | undefined;
+    return migrated ? (checkStoredState(migrated) as PersistedState) : undefined;
+  } catch {
+    // A record that cannot be migrated is not trusted: start from the initial state.
+    return undefined;
+  }
+}
+
+export const persistConfig: PersistConfig<Record<string, unknown>> = {
+  key: PERSIST_KEY,
+  storage: AsyncStorage,
+  version: PERSIST_VERSION,
+  whitelist: [...PERSISTED_SLICES],
+  // Fields added by a later build take their initial values.
+  stateReconciler: autoMergeLevel2,
+  getStoredState: readStoredState as PersistConfig<Record<string, unknown>>['getStoredState'],
+  migrate: migrateStoredState,
+  // The read above has its own time limit, cleared once storage answers.
+  timeout: 0,
+};

@@ -1,0 +1,67 @@
+import {
+  combineReducers,
+  configureStore,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { persistConfig } from './persist';
+import { authReducer, initialAuthState } from './reducers/auth';
+import { initialMainState, mainReducer } from './reducers/main';
+import {
+  drawerReducer,
+  initialDrawerState,
+  initialResourcesState,
+  initialServicesState,
+  resourcesReducer,
+  servicesReducer,
+} from './reducers/other';
+
+const rootReducer = combineReducers({
+  authReducer,
+  mainReducer,
+  drawerReducer,
+  servicesReducer,
+  resourcesReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** A state to start a store from: any slice, any of its fields; the rest are initial. */
+export type PreloadedRootState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+
+const initialState: RootState = {
+  authReducer: initialAuthState,
+  mainReducer: initialMainState,
+  drawerReducer: initialDrawerState,
+  servicesReducer: initialServicesState,
+  resourcesReducer: initialResourcesState,
+};
+
+const persistedReducer = persistReducer(
+  persistConfig,
+  rootReducer as (state: Record<string, unknown> | undefined, action: UnknownAction) => RootState,
+);
+
+/** A new store; persistence starts only once `persistStore` is run on it. */
+export function makeStore(preloadedState?: PreloadedRootState) {
+  const start = Object.fromEntries(
+    Object.entries(initialState).map(([slice, initial]) => [
+      slice,
+      { ...initial, ...preloadedState?.[slice as keyof RootState] },
+    ]),
+  ) as RootState;
+  return configureStore({
+    reducer: persistedReducer as unknown as typeof rootReducer,
+    preloadedState: start,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
