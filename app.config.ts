@@ -20,9 +20,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: './src/assets/app/icon.png',
     ios: { bundleIdentifier: settings.androidPackage, supportsTablet: false },
-    android: { package: settings.androidPackage },
-    web: { bundler: 'metro', output: 'single', name: 'Lumbrook' },
+    android: {
+      package: settings.androidPackage,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/app/adaptive-icon.png',
+        backgroundColor: '#289a8d',
+      },
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Lumbrook',
+      favicon: './src/assets/app/favicon.png',
+    },
     plugins: ['expo-secure-store', 'expo-font', 'expo-location'],
     extra: { settings },
   };

@@ -4,6 +4,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '../platform/alert';
 import { makeStore, type AppStore, type PreloadedRootState } from '../state';
 
 // A phone-sized window, so that safe-area consumers render without native measurement.
@@ -18,7 +19,7 @@ export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
 };
 
-/** Renders a screen or component as the app does: inside a store, safe area and toast host. */
+/** Renders a screen or component as the app does: inside a store, safe area, toast and alert hosts. */
 export function renderWithProviders(
   ui: ReactElement,
   { preloadedState, store = makeStore(preloadedState), ...options }: ProviderOptions = {},
@@ -29,6 +30,7 @@ export function renderWithProviders(
         <SafeAreaProvider initialMetrics={metrics}>
           {children}
           <Toast />
+          <AlertHost />
         </SafeAreaProvider>
       </Provider>
     );

@@ -1,0 +1,3 @@
+// Phones: the platform's own alert dialog.
+export { AlertHost, alertTestHandle, showAlert } from './phone';
+export type * from './types';

@@ -1,0 +1,201 @@
+import { memo } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { type DeliveryCity, useAppSelector } from '../state';
+import { useTexts } from '../state/texts';
+import { COLORS } from './colors';
+import { FONTS } from './fonts';
+import { icons } from './images';
+import { mirroredInRTL } from './rtl';
+
+export type ScreenHeaderProps = {
+  leftIcon?: ImageSourcePropType;
+  /** Shown in place of a left picture. */
+  leftText?: string;
+  leftIconClicked?: () => void;
+  leftIconStyle?: StyleProp<ImageStyle>;
+  middleText?: string;
+  rightIcon?: ImageSourcePropType;
+  rightIconClicked?: () => void;
+  rightIconStyle?: StyleProp<ImageStyle>;
+  RightIcon2?: ImageSourcePropType;
+  RightIcon2Press?: () => void;
+  showBottomBorder?: boolean;
+  ShowDeliveryCity?: boolean;
+  /** Accepted from the shop screens; the header does not use it. */
+  isGrocery?: unknown;
+};
+
+const BADGE_RED = '#b22222';
+
+function cityNameOf(city: DeliveryCity | undefined): string {
+  if (!city || Array.isArray(city)) return '';
+  return typeof city.cityName === 'string' ? city.cityName : '';
+}
+
+/** Left button, centred title, up to two right buttons, and the shop's cart badge and city. */
+function ScreenHeaderView(props: ScreenHeaderProps) {
+  const {
+    leftIcon,
+    leftText,
+    leftIconClicked,
+    leftIconStyle,
+    middleText,
+    rightIcon,
+    rightIconClicked,
+    rightIconStyle,
+    RightIcon2,
+    RightIcon2Press,
+    showBottomBorder,
+    ShowDeliveryCity,
+  } = props;
+  const { width, height } = useWindowDimensions();
+  const { t } = useTexts();
+  const quivaTotal = useAppSelector((s) => s.mainReducer.quivaTotal);
+  const groceryTotal = useAppSelector((s) => s.mainReducer.groceryTotal);
+  const cityName = useAppSelector((s) => cityNameOf(s.mainReducer.DeliveryCity));
+
+  const cartCount = (Number(quivaTotal) || 0) + (Number(groceryTotal) || 0);
+  const bothCartsEmpty = !(Number(quivaTotal) > 0) && !(Number(groceryTotal) > 0);
+  const square = width * 0.1;
+  const squareStyle = { width: square, height: square };
+
+  return (
+    <View>
+      <View style={[styles.bar, { width, height: height * 0.075 }]}>
+        <Pressable
+          testID="header-left"
+          accessibilityRole="button"
+          onPress={leftIconClicked}
+          style={[styles.square, squareStyle, { marginStart: width * 0.04 }]}
+        >
+          {leftIcon ? (
+            <Image
+              testID="header-left-icon"
+              source={leftIcon}
+              resizeMode="contain"
+              style={[
+                { width: square * 0.5, height: square * 0.5 },
+                mirroredInRTL(),
+                leftIconStyle,
+              ]}
+            />
+          ) : (
+            <Text numberOfLines={1} style={[styles.leftText, { fontSize: width * 0.0425 }]}>
+              {leftText}
+            </Text>
+          )}
+        </Pressable>
+
+        <Text numberOfLines={1} style={[styles.title, { fontSize: width * 0.05 }]}>
+          {middleText}
+        </Text>
+
+        {RightIcon2 ? (
+          <Pressable
+            testID="header-right2"
+            accessibilityRole="button"
+            onPress={RightIcon2Press}
+            style={[styles.square, styles.second, squareStyle, { end: width * 0.155 }]}
+          >
+            <Image
+              source={RightIcon2}
+              resizeMode="contain"
+              style={{ width: square * 0.55, height: square * 0.55 }}
+            />
+          </Pressable>
+        ) : null}
+
+        <Pressable
+          testID="header-right"
+          accessibilityRole="button"
+          onPress={rightIconClicked}
+          disabled={rightIcon === icons.headerdelete && bothCartsEmpty}
+          style={[styles.square, squareStyle, { marginEnd: width * 0.04 }]}
+        >
+          {rightIcon ? (
+            <Image
+              testID="header-right-icon"
+              source={rightIcon}
+              resizeMode="contain"
+              style={[{ width: square * 0.55, height: square * 0.55 }, rightIconStyle]}
+            />
+          ) : null}
+          {rightIcon === icons.shoppingbag && cartCount > 0 ? (
+            <View testID="header-cart-badge" style={styles.badge}>
+              <Text style={styles.badgeText}>{cartCount}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+
+      {showBottomBorder ? (
+        <View testID="header-border" style={[styles.border, { height: height * 0.003 }]} />
+      ) : null}
+
+      {ShowDeliveryCity ? (
+        <View testID="header-delivery" style={[styles.delivery, { width }]}>
+          <Image source={icons.locationIcon} style={styles.deliveryIcon} resizeMode="contain" />
+          <Text style={[styles.deliveryText, { fontSize: width * 0.035 }]}>
+            {`${t('LBK_DeliveryTo')} ${cityName}`}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const ScreenHeader = memo(ScreenHeaderView);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  square: { alignItems: 'center', justifyContent: 'center' },
+  second: { position: 'absolute' },
+  leftText: { color: COLORS.PRIMARY, fontFamily: FONTS.semiBold },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: COLORS.BLACK,
+    fontFamily: FONTS.semiBold,
+    marginHorizontal: 8,
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: 17,
+    height: 17,
+    borderRadius: 8.5,
+    backgroundColor: BADGE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: COLORS.WHITE, fontSize: 10, fontFamily: FONTS.bold },
+  border: {
+    backgroundColor: 'rgba(40, 154, 141, 0.15)',
+    shadowColor: COLORS.PRIMARY,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  delivery: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(40, 154, 141, 0.3)',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  deliveryIcon: { width: 22, height: 22, marginEnd: 6 },
+  deliveryText: { color: COLORS.BLACK, fontFamily: FONTS.medium },
+});

@@ -1,0 +1,15 @@
+export { COLORS, type ColorName } from './colors';
+export { assetImages, icons, type AssetImageKey, type IconKey } from './images';
+export { FONT_FILES, FONTS, useAppFonts, type FontFamily } from './fonts';
+export { isRTL, mirroredInRTL } from './rtl';
+export type { HeaderNavigation } from './types';
+
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { MainHeader, mainheader, type MainHeaderProps } from './MainHeader';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
+export { CustomAlert, type CustomAlertProps } from './CustomAlert';
+export { FormInput, type FormInputProps } from './FormInput';
+export { AppButton, type AppButtonProps } from './AppButton';
+export { TwoTabBar, type TwoTabBarProps } from './TwoTabBar';
+export { IndicatorScrollView, type IndicatorScrollViewProps } from './IndicatorScrollView';
