@@ -1,6 +1,5 @@
-import { registerRootComponent } from 'expo';
-
+import { registerApp } from './src/app/appIdentity';
 import App from './src/app/App';
 
-// Registers under "main" for Expo's runner; the native projects name the component Lumbrook.
-registerRootComponent(App);
+// Registers the root as "Lumbrook", and as "main" for Expo's runners (the web build too).
+registerApp(App);

@@ -26,7 +26,7 @@ jest.mock('expo-constants', () => {
         name: 'Lumbrook',
         slug: 'lumbrook',
         version: '1.0.0',
-        extra: { settings: resolveSettings({ LUMBROOK_SANDBOX: '1' }) },
+        extra: { settings: resolveSettings({ ...process.env, LUMBROOK_SANDBOX: '1' }) },
       },
     },
   });

@@ -35,7 +35,10 @@ let browser: Browser | undefined;
 
 /** Starts the servers and the browser once per test file. */
 export async function setUp(): Promise<void> {
-  sandbox = await startSandbox({ webRoot: join(__dirname, '..', 'dist'), appPort: 8081 });
+  sandbox = await startSandbox({
+    webRoot: join(__dirname, '..', 'dist'),
+    appPort: Number(process.env.LUMBROOK_APP_PORT ?? 8081),
+  });
   const isRoot = process.getuid?.() === 0;
   browser = await chromium.launch({
     executablePath: findChromium(),
@@ -59,13 +62,20 @@ export async function tearDown(): Promise<void> {
 
 /**
  * Opens the app in a new, empty browser profile. `beforeLoad` runs in the page before the app's
- * own scripts (to seed storage, say).
+ * own scripts (to seed storage, say); `prepare` runs here after the sandbox is reset and before
+ * the page loads (to script or override answers of the start-up calls).
  */
 export async function openApp(
-  options: { path?: string; beforeLoad?: () => void; storage?: Record<string, string> } = {},
+  options: {
+    path?: string;
+    beforeLoad?: () => void;
+    storage?: Record<string, string>;
+    prepare?: () => void;
+  } = {},
 ): Promise<AppSession> {
   if (!browser || !sandbox) throw new Error('setUp() first');
   control.resetSandbox();
+  options.prepare?.();
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
   if (options.storage) {
     // Seeded once per profile, so a reload keeps what the app wrote since.
@@ -85,4 +95,37 @@ export async function openApp(
 
 export function artifact(name: string): string {
   return join(__dirname, 'artifacts', name);
+}
+
+/** A signed-in user as the sign-in answer gives it. */
+export const TEST_USER = {
+  UserID: 7,
+  FullName: 'Amina Test',
+  EmailAddress: 'amina@lumbrook.test',
+  PhoneNo: '+10000000007',
+  UniqueCode: 'AMI007',
+};
+
+/** Device storage of an installation whose user is signed in (the persisted store record). */
+export function signedInStorage(user: Record<string, unknown> = TEST_USER): Record<string, string> {
+  const auth = { singInUserData: user, isSingIn: true, isRememberMe: false };
+  return {
+    'persist:root': JSON.stringify({
+      authReducer: JSON.stringify(auth),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  };
+}
+
+/** One slice of the store as the app last persisted it (null while none is stored). */
+export async function persistedSlice(
+  page: Page,
+  slice: 'authReducer' | 'mainReducer' | 'servicesReducer',
+): Promise<Record<string, unknown> | null> {
+  return page.evaluate((name) => {
+    const outer = window.localStorage.getItem('persist:root');
+    if (!outer) return null;
+    const text = (JSON.parse(outer) as Record<string, string>)[name];
+    return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+  }, slice);
 }

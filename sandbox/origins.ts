@@ -1,7 +1,8 @@
 import { resolveSettings } from '../src/settings/schema';
 
 // The stand-in servers listen where a sandbox build of the app looks for them.
-const s = resolveSettings({ LUMBROOK_SANDBOX: '1' });
+// Addresses given in the environment move the stand-ins too (to run two test runs side by side).
+const s = resolveSettings({ ...process.env, LUMBROOK_SANDBOX: '1' });
 
 export const MAIN_ORIGIN = s.mainApiOrigin;
 export const SHOP_ORIGIN = s.shopApiOrigin;

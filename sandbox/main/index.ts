@@ -1,7 +1,11 @@
+import { accountRoutes } from './account';
 import { sessionRoutes } from './session';
+import { shellRoutes } from './shell';
 import type { MainRoute } from './types';
 
 // Main API routes by path, one file per area of the app.
 export const mainRoutes: Record<string, MainRoute> = {
   ...sessionRoutes,
+  ...shellRoutes,
+  ...accountRoutes,
 };

@@ -1,9 +1,39 @@
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '../platform/alert';
+import { persistor, store } from '../state';
+import { useAppFonts } from '../ui';
+import { GestureRoot } from './GestureRoot';
+import { RootComponent } from './RootComponent';
+import { exposeTestHandles } from './testHandles';
+
+exposeTestHandles();
+
+/** Draws nothing until the fonts are in, so the first screen draws in the app's type. */
+function FontGate({ children }: { children: ReactNode }) {
+  const { loaded, error } = useAppFonts();
+  return loaded || error ? children : null;
+}
+
+/** The app: store, restored state, fonts, then the root with the one toast and alert host. */
 export default function App() {
   return (
-    <View>
-      <Text>Lumbrook</Text>
-    </View>
+    <GestureRoot>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider>
+            <FontGate>
+              <RootComponent />
+            </FontGate>
+            <Toast />
+            <AlertHost />
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </GestureRoot>
   );
 }

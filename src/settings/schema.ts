@@ -20,11 +20,15 @@ export type DeploymentSettings = {
   placesApiKey: string;
   appleAppId: string;
   androidPackage: string;
+  /** A build against the local stand-in servers (LUMBROOK_SANDBOX=1), never a release. */
+  sandbox: boolean;
 };
 
 type Kind = 'origin' | 'url' | 'host' | 'text' | 'digits' | 'package';
 
-const FIELDS: { key: keyof DeploymentSettings; env: string; kind: Kind; sandbox: string }[] = [
+type TextKey = Exclude<keyof DeploymentSettings, 'sandbox'>;
+
+const FIELDS: { key: TextKey; env: string; kind: Kind; sandbox: string }[] = [
   {
     key: 'mainApiOrigin',
     env: 'LUMBROOK_MAIN_API_ORIGIN',
@@ -134,7 +138,7 @@ export class SettingsError extends Error {}
 export function resolveSettings(env: Record<string, string | undefined>): DeploymentSettings {
   const sandbox = env.LUMBROOK_SANDBOX === '1';
   const problems: string[] = [];
-  const out = {} as DeploymentSettings;
+  const out = { sandbox } as DeploymentSettings;
   for (const f of FIELDS) {
     const raw = (env[f.env]?.trim() || (sandbox ? f.sandbox : '')).replace(/\/+$/, '');
     if (!raw) problems.push(`${f.env} is missing`);
@@ -155,7 +159,9 @@ export function checkSettings(value: unknown): DeploymentSettings {
   if (typeof value !== 'object' || value === null) {
     throw new SettingsError('Lumbrook deployment settings are missing from the app config');
   }
-  const env: Record<string, string | undefined> = {};
+  const env: Record<string, string | undefined> = {
+    LUMBROOK_SANDBOX: (value as Record<string, unknown>).sandbox === true ? '1' : undefined,
+  };
   for (const f of FIELDS) {
     const v = (value as Record<string, unknown>)[f.key];
     env[f.env] = typeof v === 'string' ? v : undefined;

@@ -184,6 +184,8 @@ export type MainState = {
   quivaShopGrandPriceTotal: number;
   groceryGrandPriceTotal: number;
   reviews: ServerRecord[];
+  /** The user whose lists and carts are cached here; null before the first sign-in. */
+  cacheOwnerID: number | string | null;
 };
 
 export type DrawerState = { drawerData: DrawerMenuItem[] };

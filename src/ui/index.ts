@@ -13,3 +13,4 @@ export { FormInput, type FormInputProps } from './FormInput';
 export { AppButton, type AppButtonProps } from './AppButton';
 export { TwoTabBar, type TwoTabBarProps } from './TwoTabBar';
 export { IndicatorScrollView, type IndicatorScrollViewProps } from './IndicatorScrollView';
+export { Pager, type PagerHandle, type PagerProps } from './Pager';

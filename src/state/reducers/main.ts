@@ -8,6 +8,7 @@ import {
   set_selected_language,
   setencryptedKey,
 } from '../actions/main';
+import { store_user_data } from '../actions/auth';
 import type { MainState } from '../types';
 
 export const initialMainState: MainState = {
@@ -63,7 +64,32 @@ export const initialMainState: MainState = {
   quivaShopGrandPriceTotal: 0,
   groceryGrandPriceTotal: 0,
   reviews: [],
+  cacheOwnerID: null,
 };
+
+// What one user's screens cached: it must not show for another user who signs in later.
+const USER_CACHE = [
+  'messagelist',
+  'PaymentHistory',
+  'QuivaMartPaymentHistory',
+  'OrderHistory',
+  'QuivaMartOrderHistory',
+  'NotificationList',
+  'quivaTotal',
+  'groceryTotal',
+  'cartTotal',
+  'cartlist',
+  'favlist',
+  'favCount',
+  'checkoutData',
+  'voucherID',
+  'quivashopCart',
+  'groceryCart',
+  'quivaShopPriceTotal',
+  'groceryPriceTotal',
+  'quivaShopGrandPriceTotal',
+  'groceryGrandPriceTotal',
+] as const satisfies readonly (keyof MainState)[];
 
 /** Form ids arrive as numbers or as their text: 5 and "5" are the same form. */
 function sameFormId(a: unknown, b: unknown): boolean {
@@ -81,6 +107,14 @@ export const mainReducer = createReducer(initialMainState, (builder) => {
     })
     .addCase(setencryptedKey, (state, { payload }) => {
       state.encryptedKey = payload;
+    })
+    .addCase(store_user_data, (state, { userData }) => {
+      const owner = (userData as { UserID?: number | string } | null)?.UserID ?? null;
+      if (state.cacheOwnerID !== null && String(state.cacheOwnerID) === String(owner)) return;
+      for (const field of USER_CACHE) {
+        (state as Record<string, unknown>)[field] = initialMainState[field];
+      }
+      state.cacheOwnerID = owner;
     })
     .addCase(set_Form, (state, { formID, formData, tooltip }) => {
       const cached = state.formData.find(

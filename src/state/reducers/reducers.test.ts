@@ -100,3 +100,38 @@ describe('resourcesReducer', () => {
     });
   });
 });
+
+describe('cached lists belong to one user', () => {
+  const cached = {
+    ...initialMainState,
+    OrderHistory: [{ RID: 1 }],
+    NotificationList: [{ NotificationID: 3 }],
+    quivaTotal: 2,
+    groceryCart: [{ id: 9 }],
+    Filter: { ...initialMainState.Filter, rating: 4 },
+  };
+
+  it('keeps them when the same user signs in again', () => {
+    const own = { ...cached, cacheOwnerID: 7 };
+    const next = mainReducer(own, store_user_data({ UserID: 7 }, false));
+    expect(next).toBe(own);
+  });
+
+  it.each([
+    ['another user', 8],
+    ['a user after a build that did not record the owner', null],
+  ])('clears them for %s, and keeps what is not the user’s', (_, owner) => {
+    const next = mainReducer(
+      { ...cached, cacheOwnerID: owner },
+      store_user_data({ UserID: 7 }, false),
+    );
+    expect(next).toMatchObject({
+      OrderHistory: [],
+      NotificationList: [],
+      quivaTotal: 0,
+      groceryCart: [],
+      cacheOwnerID: 7,
+    });
+    expect(next.Filter.rating).toBe(4);
+  });
+});

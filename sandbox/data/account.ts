@@ -1,0 +1,68 @@
+// Customer accounts of the stand-in main API.
+
+/** The user record as the sign-in answer carries it (as JSON text in `Data`). */
+export type CustomerRecord = {
+  UserID: number;
+  FullName: string;
+  EmailAddress: string;
+  PhoneNo: string;
+  ProfileUrl: string;
+  UniqueCode: string;
+  CountryID: number;
+  CityID: number;
+  CurrentLocation: string;
+  IsVerified: boolean;
+  IsDiscountedDeeplinkUser: number;
+  IsShowQuivaShopVoucher: number;
+};
+
+export type SeededCustomer = {
+  password: string;
+  record: CustomerRecord;
+  /** The server fails this account's sign-in (StatusCode 500) although it finds the user. */
+  failsSignIn?: boolean;
+};
+
+function customer(
+  UserID: number,
+  FullName: string,
+  EmailAddress: string,
+  PhoneNo: string,
+  CurrentLocation: string,
+): CustomerRecord {
+  return {
+    UserID,
+    FullName,
+    EmailAddress,
+    PhoneNo,
+    ProfileUrl: '',
+    UniqueCode: `LB${UserID}`,
+    CountryID: 1,
+    CityID: 1,
+    CurrentLocation,
+    IsVerified: true,
+    IsDiscountedDeeplinkUser: 0,
+    IsShowQuivaShopVoucher: 0,
+  };
+}
+
+/** A customer who signs in normally. */
+export const AMINA: SeededCustomer = {
+  password: 'orchid5',
+  record: customer(1001, 'Amina Rahman', 'Amina.Rahman@lumbrook.test', '+923001234567', 'Lahore'),
+};
+
+/** A second customer, for a change of user on one device. */
+export const BILAL: SeededCustomer = {
+  password: 'harbour-22',
+  record: customer(1002, 'Bilal Qureshi', 'bilal@lumbrook.test', '+923009876543', 'Karachi'),
+};
+
+/** An account whose sign-in the server fails with StatusCode 500. */
+export const OUTAGE: SeededCustomer = {
+  password: 'orchid5',
+  record: customer(1003, 'Omar Farooq', 'omar@lumbrook.test', '+923005550100', 'Multan'),
+  failsSignIn: true,
+};
+
+export const CUSTOMERS: SeededCustomer[] = [AMINA, BILAL, OUTAGE];

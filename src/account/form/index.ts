@@ -1,0 +1,12 @@
+export {
+  allValid,
+  checkField,
+  createField,
+  inputStateOf,
+  prefilledField,
+  type FieldMessages,
+  type FieldRules,
+  type FieldValidation,
+  type FormFieldState,
+} from './fields';
+export { hasMinLength, isBlank, isEmailAddress, isFullName } from './validators';

@@ -1,0 +1,368 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
+
+import { crashReporter } from '../../platform/crashReporter';
+import { device } from '../../platform/device';
+import { engagement } from '../../platform/engagement';
+import { location } from '../../platform/location';
+import { push } from '../../platform/push';
+import { storage } from '../../platform/storage';
+import { toast } from '../../platform/toast';
+import { config, makeAPICall, setSessionToken } from '../../services';
+import {
+  set_CleverTapLoginState,
+  setModalState,
+  store_user_data,
+  useAppDispatch,
+  useAppSelector,
+} from '../../state';
+import { useTexts } from '../../state/texts';
+import {
+  ActivityIndicator,
+  AppButton,
+  assetImages,
+  COLORS,
+  CustomAlert,
+  FONTS,
+  FormInput,
+  HeaderBar,
+  icons,
+} from '../../ui';
+import {
+  allValid,
+  checkField,
+  createField,
+  type FieldRules,
+  inputStateOf,
+  type FormFieldState,
+  prefilledField,
+} from '../form';
+import type { AuthNavigation } from '../routes';
+import { readSignInAnswer } from './readAnswer';
+
+const DARK_BUTTON = '#131A22';
+const HEADING_YELLOW = '#fec85d';
+const PALE_GREEN = '#BDDCD3';
+/** The wait between storing the session and handing the user to the store. */
+export const STORE_USER_DELAY_MS = 300;
+/** One reading of the position (of high accuracy): 15 s at most, up to 10 s old. */
+export const POSITION_OPTIONS = { timeoutMs: 15000, maximumAgeMs: 10000 };
+
+type PushTokenResult =
+  { kind: 'token'; token: string; deviceID: string } | { kind: 'empty' } | { kind: 'failed' };
+
+/** The push token and the device id that a sign-in request carries. */
+async function getFcmToken(): Promise<PushTokenResult> {
+  let token: string | null;
+  try {
+    token = await push.getToken();
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (!token) return { kind: 'empty' };
+  const deviceID = await device.deviceId().catch(() => '');
+  return { kind: 'token', token, deviceID };
+}
+
+/** The iOS push token goes to the engagement SDK as well. */
+async function getAPNSToken(): Promise<void> {
+  const apns = await push.getAPNSToken().catch(() => null);
+  if (apns) engagement.setPushToken(apns);
+}
+
+// Both fields: white text on the green ground, the icon after the text.
+const FIELD_LOOK = {
+  placeholderTextColor: PALE_GREEN,
+  color: COLORS.WHITE,
+  ActiveColor: COLORS.WHITE,
+  isRightIcon: true,
+};
+
+const initialEmail = () => createField('Email', { isRequired: true, isEmail: true });
+const initialPassword = () => createField('Password', { isRequired: true, isPassword: true });
+
+export type SignInProps = { navigation: AuthNavigation };
+
+/** E-mail and password sign-in. */
+export function SignIn({ navigation }: SignInProps) {
+  const { t } = useTexts();
+  const { width, height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const rememberedUser = useAppSelector((s) => s.authReducer.singInUserData);
+  const storedRememberMe = useAppSelector((s) => s.authReducer.isRememberMe);
+  const modalState = useAppSelector((s) => s.mainReducer.modalState);
+
+  // A remembered user's address is filled in at opening, valid without a check.
+  const [Email, setEmail] = useState<FormFieldState>(() => {
+    const address = rememberedUser.EmailAddress;
+    return storedRememberMe && typeof address === 'string' && address
+      ? prefilledField(initialEmail(), address)
+      : initialEmail();
+  });
+  const [Password, setPassword] = useState<FormFieldState>(initialPassword);
+  const [isRememberMe, setIsRememberMe] = useState(storedRememberMe);
+  const [isModelOpen, setIsModelOpen] = useState(false);
+  const [modelText, setModelText] = useState('');
+  // Up from the start: the push token is being fetched.
+  const [isLoading, setIsLoading] = useState(true);
+  const [stateFCM, setStateFCM] = useState('');
+  const [stateDeviceID, setStateDeviceID] = useState('');
+
+  // The switch to the main tree unmounts this screen while its timers and requests run.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The box as it is when the delayed hand-over runs, not when the press happened.
+  const rememberRef = useRef(isRememberMe);
+  useEffect(() => {
+    rememberRef.current = isRememberMe;
+  }, [isRememberMe]);
+
+  // The app-wide pulse to close dialogs: close ours, then lower it.
+  const [seenModalState, setSeenModalState] = useState(modalState);
+  if (modalState !== seenModalState) {
+    setSeenModalState(modalState);
+    if (modalState) setIsModelOpen(false);
+  }
+  useEffect(() => {
+    if (modalState) dispatch(setModalState(false));
+  }, [modalState, dispatch]);
+
+  const rules: FieldRules = {
+    messages: {
+      required: t('LBK_SignIn_FieldRequiredMsg'),
+      email: t('LBK_SignIn_EmailValidation'),
+      password: t('LBK_SignIn_PassValidation'),
+    },
+    passwordMinLength: 5,
+  };
+
+  const openDialog = useCallback((text: string) => {
+    if (!mounted.current) return;
+    setModelText(text);
+    setIsModelOpen(true);
+  }, []);
+
+  // getFcmToken: the overlay is already up when this runs.
+  useEffect(() => {
+    crashReporter.log('SignIn');
+    void getFcmToken().then((result) => {
+      if (!mounted.current) return;
+      // Without a token the overlay still goes, so that the screen stays usable; a sign-in
+      // press then explains that something went wrong.
+      setIsLoading(false);
+      if (result.kind === 'empty') {
+        toast.show({ type: 'info', text: 'No Internet Connection', position: 'bottom' });
+      }
+      if (result.kind !== 'token') return;
+      setStateFCM(result.token);
+      setStateDeviceID(result.deviceID);
+      engagement.setPushToken(result.token);
+      toast.hide();
+    });
+    void getAPNSToken();
+  }, []);
+
+  const handleReminingFormValid = () => allValid(Email, Password);
+  const isOverAllFormValid = handleReminingFormValid();
+
+  const handleValidation = (field: FormFieldState, text: string) => {
+    const next = checkField(field, text, rules);
+    if (field.key === 'Email') setEmail(next);
+    else setPassword(next);
+  };
+
+  const cleanInputFiled = () => {
+    if (!mounted.current) return;
+    setEmail(initialEmail());
+    setPassword(initialPassword());
+  };
+
+  const handleLogin = async () => {
+    // The position only enriches the profile; the sign-in does not wait for it.
+    location
+      .currentPosition(POSITION_OPTIONS)
+      .then((pos) => {
+        if (pos) engagement.setLocation(pos.latitude, pos.longitude);
+      })
+      .catch(() => undefined);
+
+    if (!stateFCM || !stateDeviceID) {
+      openDialog(t('LBK_SignIn_FailedReq'));
+      setIsLoading(false);
+      return;
+    }
+
+    const body = {
+      param: {
+        Email: Email.value,
+        Password: Password.value,
+        UserTypeID: config.UserTypeID,
+        PlatformID: device.os === 'ios' ? 1 : 2,
+        DeviceID: stateDeviceID,
+        FCMToken: stateFCM,
+      },
+    };
+    setIsLoading(true);
+    const answer = await makeAPICall(config.ApiPaths.SIGNIN, body, 0).catch(() => undefined);
+    const outcome = readSignInAnswer(answer);
+
+    if (outcome.kind !== 'signedIn') {
+      if (!mounted.current) return;
+      openDialog(
+        t(
+          outcome.kind === 'incorrect'
+            ? 'LBK_SignIn_Emailorpasswordisincorrect'
+            : 'LBK_SignIn_FailedReq',
+        ),
+      );
+      setIsLoading(false);
+      return;
+    }
+
+    const { user, userID, email, token } = outcome;
+    engagement.onUserLogin({
+      Name: user.FullName,
+      Identity: userID,
+      Email: email.toLowerCase(),
+      Phone: user.PhoneNo,
+    });
+    engagement.pushProfile({ 'Current Location': user.CurrentLocation });
+    engagement.pushProfile({ 'Full Name': user.FullName });
+    engagement.recordEvent('login Successful');
+    dispatch(set_CleverTapLoginState(true));
+    // The token becomes the caller's own (memory, protected `userToken`, default headers).
+    void setSessionToken(token, userID).catch(() => undefined);
+    void storage.setJSON('userID', userID).catch(() => undefined);
+    void storage.setJSON('userFCM', stateFCM).catch(() => undefined);
+    // The overlay stays up: the main tree replaces this screen.
+    setTimeout(() => {
+      dispatch(store_user_data(user, rememberRef.current, token));
+      cleanInputFiled();
+    }, STORE_USER_DELAY_MS);
+  };
+
+  const pressSignIn = () => {
+    if (isOverAllFormValid) void handleLogin();
+    else openDialog(t('LBK_SignIn_EmptyFormValidation'));
+  };
+
+  return (
+    <ImageBackground
+      testID="sign-in-screen"
+      source={assetImages.fullGreen}
+      resizeMode="cover"
+      style={styles.screen}
+    >
+      <StatusBar style="dark" />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <HeaderBar
+          navigation={navigation}
+          title={t('LBK_SignUp_Back')}
+          textColor={COLORS.WHITE}
+          isWhiteIcon
+        />
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: height * 0.05 }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image
+            source={icons.orvaneWhite}
+            resizeMode="contain"
+            style={{ width: width * 0.45, height: height * 0.1, marginTop: height * 0.02 }}
+          />
+          <Text style={[styles.heading, { fontSize: width * 0.06 }]}>
+            {t('LBK_SignIn_Heading')}
+          </Text>
+          <Text style={[styles.instruction, { fontSize: width * 0.045 }]}>
+            {t('LBK_SignIn_Instruction')}
+          </Text>
+          <FormInput
+            testID="sign-in-email"
+            isEmail
+            keyboardType="email-address"
+            autoComplete="email"
+            placeholder={t('LBK_SignIn_EmailPlacholder')}
+            {...FIELD_LOOK}
+            mainIcon={icons.emaillightgreen}
+            {...inputStateOf(Email)}
+            onChangeText={(text) => handleValidation(Email, text.trim())}
+          />
+          <FormInput
+            testID="sign-in-password"
+            isPassword
+            autoComplete="password"
+            placeholder={t('LBK_SignIn_PasswordPlaceholder')}
+            {...FIELD_LOOK}
+            mainIcon={icons.passwordlightgreen}
+            {...inputStateOf(Password)}
+            onChangeText={(text) => handleValidation(Password, text)}
+          />
+          <Pressable
+            testID="sign-in-remember-me"
+            accessibilityRole="checkbox"
+            aria-checked={isRememberMe}
+            onPress={() => setIsRememberMe((on) => !on)}
+            style={[styles.rememberRow, { width: width * 0.81, marginTop: height * 0.02 }]}
+          >
+            <Image
+              testID={isRememberMe ? 'sign-in-remember-ticked' : 'sign-in-remember-unticked'}
+              source={isRememberMe ? icons.SquareCheck : icons.square}
+              resizeMode="contain"
+              style={styles.box}
+            />
+            <Text style={styles.rememberText}>{t('LBK_SignIn_RememberMe')}</Text>
+          </Pressable>
+          <AppButton
+            testID="sign-in-submit"
+            title={t('LBK_SignIn_SignInBtn')}
+            backgroundColor={isOverAllFormValid ? DARK_BUTTON : COLORS.ASH_GREY}
+            textColor={COLORS.WHITE}
+            onPress={pressSignIn}
+          />
+          <AppButton
+            testID="sign-in-forgot-password"
+            title={t('LBK_SignIn_ForgotPass')}
+            backgroundColor="transparent"
+            textColor={COLORS.WHITE}
+            onPress={() => navigation.navigate('Forgetpassword', undefined, { pop: true })}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <CustomAlert
+        isVisible={isModelOpen}
+        message={modelText}
+        onPress={() => setIsModelOpen(false)}
+      />
+      <ActivityIndicator visible={isLoading} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { alignItems: 'center' },
+  heading: { fontFamily: FONTS.bold, color: HEADING_YELLOW, marginTop: 12 },
+  instruction: { fontFamily: FONTS.medium, color: COLORS.WHITE, marginTop: 6 },
+  rememberRow: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 20, height: 20, marginEnd: 8 },
+  rememberText: { fontWeight: 'bold', fontSize: 15, color: PALE_GREEN },
+});

@@ -1,0 +1,57 @@
+import { type APIAnswer, parseJSON, type UserId } from '../../services';
+import type { SignInUserData } from '../../state';
+
+/** What a sign-in answer means for the screen. */
+export type SignInOutcome =
+  | {
+      kind: 'signedIn';
+      /** The record as the server sent it; it becomes `singInUserData`. */
+      user: SignInUserData;
+      userID: UserId;
+      email: string;
+      token: string;
+    }
+  /** The server found no such account, or the password is wrong. */
+  | { kind: 'incorrect' }
+  /** No answer, or one the app cannot trust: nothing may be stored. */
+  | { kind: 'failed' };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEmptyId(id: unknown): boolean {
+  return id === undefined || id === null || id === '' || Number(id) === 0;
+}
+
+function isId(id: unknown): id is UserId {
+  return (typeof id === 'number' || typeof id === 'string') && Number.isFinite(Number(id));
+}
+
+/**
+ * Reads the sign-in answer before anything is stored. An answer without a user (no `Data`,
+ * no or a zero `UserID`) means a wrong e-mail or password. A user also needs a body
+ * `StatusCode` of 200, an `EmailAddress` text and a token; any other answer is a failure.
+ */
+export function readSignInAnswer(answer: APIAnswer | undefined): SignInOutcome {
+  const body: unknown = answer?.data;
+  if (!isRecord(body)) return { kind: 'failed' };
+  const { Data, Token, StatusCode } = body;
+  if (Data === undefined || Data === null || Data === '') return { kind: 'incorrect' };
+
+  const user = parseJSON(Data);
+  if (!isRecord(user)) return { kind: 'failed' };
+  if (isEmptyId(user.UserID)) return { kind: 'incorrect' };
+
+  const { UserID, EmailAddress } = user;
+  if (
+    !isId(UserID) ||
+    String(StatusCode) !== '200' ||
+    typeof EmailAddress !== 'string' ||
+    typeof Token !== 'string' ||
+    Token === ''
+  ) {
+    return { kind: 'failed' };
+  }
+  return { kind: 'signedIn', user, userID: UserID, email: EmailAddress, token: Token };
+}

@@ -1,0 +1,86 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { FORCED_RELEASE } from '../../sandbox/data/shell';
+import { scriptAnswer } from '../../sandbox/control';
+import { connectivity, type ConnectivityState } from '../platform/connectivity';
+import { dynamicLinksTestHandle } from '../platform/dynamicLinks';
+import { storage } from '../platform/storage';
+import { toast } from '../platform/toast';
+import { setModalState } from '../state';
+import { renderWithProviders } from '../test';
+import { OFFLINE_TOAST, RootComponent } from './RootComponent';
+
+let report: (state: ConnectivityState) => void = () => undefined;
+
+beforeEach(() => {
+  jest.spyOn(connectivity, 'subscribe').mockImplementation((listener) => {
+    report = listener;
+    return () => undefined;
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  dynamicLinksTestHandle.reset();
+});
+
+describe('RootComponent', () => {
+  it('lowers a pulse restored as raised at once', () => {
+    const { store } = renderWithProviders(<RootComponent />, {
+      preloadedState: { mainReducer: { modalState: true } },
+    });
+    expect(store.getState().mainReducer.modalState).toBe(false);
+  });
+
+  it('shows the offline notice only for "not connected"', () => {
+    const show = jest.spyOn(toast, 'show');
+    const hide = jest.spyOn(toast, 'hide');
+    renderWithProviders(<RootComponent />);
+    act(() => report({ isConnected: false, isInternetReachable: false }));
+    expect(show).toHaveBeenLastCalledWith(OFFLINE_TOAST);
+    act(() => report({ isConnected: null, isInternetReachable: null }));
+    act(() => report({ isConnected: true, isInternetReachable: true }));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('applies the link that started the app and those that come later', async () => {
+    dynamicLinksTestHandle.setInitialLink('https://links.lumbrook.test/?FormID=23&ProductID=5');
+    const { store } = renderWithProviders(<RootComponent />);
+    await waitFor(() => expect(store.getState().mainReducer.inAppFormId).toBe(23));
+    expect(store.getState().mainReducer.inappProductId).toBe(5);
+    act(() => dynamicLinksTestHandle.emit('https://links.lumbrook.test/?FormID=5&ServiceID=12'));
+    expect(store.getState().mainReducer.inAppSubService).toBe(12);
+  });
+
+  it('resets the badge count each time the app comes back to the front', async () => {
+    let onChange: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener;
+      return { remove: () => undefined };
+    });
+    renderWithProviders(<RootComponent />);
+    // iOS (as Jest runs) also resets it at start.
+    await waitFor(async () => expect(await storage.get('badgeCount')).toBe('0'));
+    await storage.set('badgeCount', '4');
+    act(() => onChange('background'));
+    expect(await storage.get('badgeCount')).toBe('4');
+    act(() => onChange('active'));
+    await waitFor(async () => expect(await storage.get('badgeCount')).toBe('0'));
+  });
+
+  it('shows a forced update after its check and hides it at the pulse', async () => {
+    await storage.set('ApiBlocked', 'false');
+    scriptAnswer('/get-release-version', { data: FORCED_RELEASE });
+    const { store } = renderWithProviders(<RootComponent />);
+    expect(screen.queryByText('Update Version')).toBeNull();
+    await screen.findByText('Update Version', {}, { timeout: 3000 });
+    expect(screen.getByText('new version: 2.4.0')).toBeTruthy();
+    expect(screen.getByText('old version: 1.0.0')).toBeTruthy();
+    act(() => {
+      store.dispatch(setModalState(true));
+    });
+    expect(screen.queryByText('Update Version')).toBeNull();
+    expect(store.getState().mainReducer.modalState).toBe(false);
+  });
+});

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { connectivity } from '../platform/connectivity';
+import { crashReporter } from '../platform/crashReporter';
+import { device } from '../platform/device';
+import { dynamicLinks } from '../platform/dynamicLinks';
+import { engagement } from '../platform/engagement';
+import { location } from '../platform/location';
+import { push } from '../platform/push';
+import { storage } from '../platform/storage';
+import { toast, type ToastRequest } from '../platform/toast';
+import { setModalState, useAppDispatch, useAppSelector } from '../state';
+import { BADGE_COUNT_KEY, clearBadge } from './badge';
+import { checkForceUpdate, ForceUpdateModal, type ForceUpdateModalProps } from './forceUpdate';
+import { handleLinkUrl } from './links';
+import { logFailure } from './log';
+import { AppNavigator } from './navigation';
+import { useAppStore } from './storeHooks';
+
+export const FORCE_UPDATE_DELAY_MS = 500;
+
+export const OFFLINE_TOAST: ToastRequest = {
+  type: 'error',
+  text: 'No Internet Connection',
+  position: 'bottom',
+  autoHide: false,
+};
+
+/** Hands the push token to the engagement SDK: the APNs token on iOS, the push token elsewhere. */
+async function registerPushToken(): Promise<void> {
+  try {
+    const token = device.os === 'ios' ? await push.getAPNSToken() : await push.getToken();
+    if (token) engagement.setPushToken(token);
+  } catch (error) {
+    logFailure('push token not registered', error);
+  }
+}
+
+/**
+ * The app's frame: the navigators and the forced-update dialog, and the work done once per
+ * run: permissions, the update check, badges, connectivity and app-state watching, links.
+ */
+export function RootComponent() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const modalState = useAppSelector((s) => s.mainReducer.modalState);
+  const [dialog, setDialog] = useState<ForceUpdateModalProps>(() => ({
+    isVisible: false,
+    currentVersion: device.appVersion(),
+    newVersion: '',
+    link: '',
+  }));
+
+  // The app-wide "close your dialogs" pulse. As an effect it runs after those of the screens,
+  // so each of them has seen the pulse before it is lowered here.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- reacting to the store pulse
+    if (modalState) setDialog((d) => ({ ...d, isVisible: false }));
+    dispatch(setModalState(false));
+  }, [modalState, dispatch]);
+
+  useEffect(() => {
+    location
+      .requestPermission()
+      .then((answer) => answer !== 'granted' && logFailure(`location permission ${answer}`))
+      .catch((e: unknown) => logFailure('location permission', e));
+
+    const updateTimer = setTimeout(() => {
+      void checkForceUpdate().then((result) => setDialog((d) => ({ ...d, ...result })));
+    }, FORCE_UPDATE_DELAY_MS);
+    void clearBadge();
+    crashReporter.log('App mounted.');
+    crashReporter.setCollectionEnabled(true);
+    engagement.registerForPush();
+    void registerPushToken();
+
+    // Only a report of "not connected" counts; one that cannot tell yet hides the notice.
+    const stopConnectivity = connectivity.subscribe((state) => {
+      if (state.isConnected === false) toast.show(OFFLINE_TOAST);
+      else toast.hide();
+    });
+
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      void clearBadge();
+      storage.set(BADGE_COUNT_KEY, '0').catch((e: unknown) => logFailure('badge count', e));
+    });
+
+    dynamicLinks
+      .getInitialLink()
+      .then((url) => url && handleLinkUrl(url, store))
+      .catch((e: unknown) => logFailure('initial link', e));
+    const stopLinks = dynamicLinks.onLink((url) => handleLinkUrl(url, store));
+
+    return () => {
+      clearTimeout(updateTimer);
+      stopConnectivity();
+      appState.remove();
+      stopLinks();
+    };
+    // Once per run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <>
+      <AppNavigator />
+      <ForceUpdateModal {...dialog} />
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+export {
+  checkForceUpdate,
+  isStoreLink,
+  type ForceUpdateResult,
+  type ReleaseVersionInfo,
+} from './checkForceUpdate';
+export { ForceUpdateModal, type ForceUpdateModalProps } from './ForceUpdateModal';

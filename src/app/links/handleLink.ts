@@ -1,0 +1,106 @@
+import { storage } from '../../platform/storage';
+import { config, makeAPICall } from '../../services';
+import {
+  set_InAppState,
+  set_inAppCategoryID,
+  set_inAppFormId,
+  set_inAppProductId,
+  set_inAppSubService,
+  set_ParentCategoryId,
+  setQuivaPaySignupID,
+  setVozorezRefresh,
+  type AppDispatch,
+  type RootState,
+} from '../../state';
+import { logFailure } from '../log';
+import { getUrlParam, parseLinkId } from './linkParams';
+
+/** Device-storage key of the referral code a link brought, for the sign-up form. */
+export const INFLUENCER_KEY = 'Influencer';
+
+export type LinkStore = { getState(): RootState; dispatch: AppDispatch };
+
+/**
+ * Starts an in-app redirect: the shop form takes the product and categories, any other form
+ * the service. Ids that are missing or no whole number count as 0; without a form id there
+ * is nothing to redirect to.
+ */
+export function applyInAppLink(
+  FormID: string,
+  ServiceID: string,
+  ParentCategoryID: string,
+  CategoryID: string,
+  ProductID: string,
+  dispatch: AppDispatch,
+): void {
+  const formId = parseLinkId(FormID);
+  if (!formId) return;
+  const id = (text: string) => parseLinkId(text) ?? 0;
+  dispatch(set_InAppState(true));
+  dispatch(set_inAppFormId(formId));
+  if (formId === config.QUIVAMARTFORMID) {
+    dispatch(set_inAppProductId(id(ProductID)));
+    dispatch(set_inAppCategoryID(id(CategoryID)));
+    dispatch(set_ParentCategoryId(id(ParentCategoryID)));
+  } else {
+    dispatch(set_inAppSubService(id(ServiceID)));
+  }
+}
+
+/**
+ * Gives a pay-service invoice to the user signed in now, and then has the pay service
+ * reload; with nobody signed in the id waits for the sign-up.
+ */
+export async function assignQuivaPayOrder(IPOID: string, store: LinkStore): Promise<void> {
+  const { isSingIn, singInUserData } = store.getState().authReducer;
+  const userID = singInUserData.UserID;
+  if (!isSingIn || !userID) {
+    store.dispatch(setQuivaPaySignupID(IPOID));
+    return;
+  }
+  try {
+    await makeAPICall(
+      config.ApiPaths.ASSIGN_QUIVAPAY,
+      { param: { userID, appModuleID: config.APPMODULEID, IPOID: parseLinkId(IPOID) } },
+      userID,
+    );
+    store.dispatch(setVozorezRefresh(true));
+  } catch (error) {
+    logFailure('invoice not assigned', error);
+  }
+}
+
+const LINK_PARAMS = [
+  'influencerCode',
+  'IPOID',
+  'FormID',
+  'ServiceID',
+  'ParentCategoryID',
+  'CategoryID',
+  'ProductID',
+] as const;
+
+/** Applies what a link carries; a link with a value that does not decode is ignored whole. */
+export function handleLinkUrl(url: string, store: LinkStore): void {
+  let p: Record<(typeof LINK_PARAMS)[number], string>;
+  try {
+    p = Object.fromEntries(LINK_PARAMS.map((name) => [name, getUrlParam(url, name)])) as typeof p;
+  } catch (error) {
+    logFailure('link ignored', error);
+    return;
+  }
+  if (p.influencerCode) {
+    storage.set(INFLUENCER_KEY, p.influencerCode).catch((e: unknown) => logFailure('referral', e));
+  }
+  if (p.IPOID) void assignQuivaPayOrder(p.IPOID, store);
+  if (p.FormID) {
+    applyInAppLink(
+      p.FormID,
+      p.ServiceID,
+      p.ParentCategoryID,
+      p.CategoryID,
+      p.ProductID,
+      store.dispatch,
+    );
+  }
+}

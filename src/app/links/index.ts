@@ -1,0 +1,8 @@
+export {
+  applyInAppLink,
+  assignQuivaPayOrder,
+  handleLinkUrl,
+  INFLUENCER_KEY,
+  type LinkStore,
+} from './handleLink';
+export { getUrlParam, parseLinkId } from './linkParams';

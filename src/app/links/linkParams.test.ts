@@ -1,0 +1,48 @@
+import { getUrlParam, parseLinkId } from './linkParams';
+
+describe('getUrlParam', () => {
+  it.each([
+    ['https://l.test/?FormID=5&ServiceID=12', 'FormID', '5'],
+    ['https://l.test/?FormID=5&ServiceID=12', 'ServiceID', '12'],
+    ['https://l.test/?formid=23', 'FormID', '23'], // any case
+    ['https://l.test/?FORMID=23', 'FormID', '23'],
+    ['https://l.test/?FormID=5&FormID=7', 'FormID', '7'], // the last one counts
+    ['https://l.test/?FormID=5&FormIDs=7', 'FormID', '5'], // a longer name is another name
+    ['https://l.test/?FormIDs=7', 'FormID', ''],
+    ['https://l.test/?xFormID=7', 'FormID', ''],
+    ['https://l.test/?a=1&FormID', 'FormID', ''], // no "="
+    ['https://l.test/?FormID=&a=1', 'FormID', ''],
+    ['https://l.test/?FormID=5#top', 'FormID', '5'], // the fragment is not the value
+    ['https://l.test/?influencerCode=A%20B%2FC', 'influencerCode', 'A B/C'],
+    ['https://l.test/?influencerCode=A+B', 'influencerCode', 'A+B'],
+    ['https://l.test/?q=%E2%82%AC', 'q', '€'],
+    ['https://l.test/path', 'FormID', ''],
+    ['', 'FormID', ''],
+    ['https://l.test/?FormID=5', '', ''],
+  ])('%s reads %s as %j', (url, name, value) => {
+    expect(getUrlParam(url, name)).toBe(value);
+  });
+
+  it('throws for a value that is not valid percent-encoding', () => {
+    expect(() => getUrlParam('https://l.test/?influencerCode=%E0%A4%A', 'influencerCode')).toThrow(
+      URIError,
+    );
+    // Only the value asked for is decoded.
+    expect(getUrlParam('https://l.test/?bad=%zz&FormID=5', 'FormID')).toBe('5');
+  });
+});
+
+describe('parseLinkId', () => {
+  it.each([
+    ['12', 12],
+    [' 12 ', 12],
+    ['0', 0],
+    ['', null],
+    ['12abc', null],
+    ['-3', null],
+    ['1.5', null],
+    ['99999999999999999999', null],
+  ])('%j gives %j', (text, id) => {
+    expect(parseLinkId(text)).toBe(id);
+  });
+});

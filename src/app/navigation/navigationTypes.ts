@@ -1,0 +1,177 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { HomePopularProduct, HomeServiceRecord } from '../../state';
+
+// Route parameters of every navigator. A route that holds a navigator takes the nested form
+// { screen, params }: its own parameters would stay with the route, not reach the screen.
+
+type ServerId = number | string;
+
+/** The order chat's record: members a caller leaves out are absent. */
+export type OrderChatNavData = {
+  chatkey?: string;
+  orderid?: ServerId;
+  vendorid?: ServerId;
+  vendorname?: string;
+  CustomerFCM?: string;
+  VendorFCM?: string;
+  isRated?: unknown;
+  vendorImg?: string;
+  vendorCode?: string;
+  VAFCM?: { FCMToken: string }[] | null;
+  orderstatus?: string;
+  orderstatusid?: ServerId;
+  recordstatus?: string;
+  recordstatusid?: ServerId;
+  isQuivaPayChat?: boolean;
+  [member: string]: unknown;
+};
+
+/** The general chat's record. */
+export type GeneralChatNavData = {
+  chatkey?: string;
+  VFCM?: string;
+  CFCM?: string;
+  Name?: string;
+  VID?: ServerId;
+  [member: string]: unknown;
+};
+
+/** Parameters that a screen not yet specified here may receive. */
+type OpenParams = Record<string, unknown> | undefined;
+
+export type AuthStackParamList = {
+  Splash: undefined;
+  welcome: undefined;
+  SignIn: undefined;
+  SignUp: undefined;
+  Forgetpassword: undefined;
+  VerifyPassword: { UserID?: ServerId } | undefined;
+  Otp:
+    | {
+        phone?: string;
+        userObj?: { param?: object };
+        UserID?: ServerId;
+        from?: 'SignUp' | 'ForgetPassword';
+      }
+    | undefined;
+};
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Home: NavigatorScreenParams<DrawerParamList> | undefined;
+  TabNavigate: NavigatorScreenParams<AppTabsParamList> | undefined;
+  'Change Password': undefined;
+  Notification: undefined;
+  'Privacy Policy': undefined;
+  'My Profile': undefined;
+  PopularProducts:
+    { data?: HomePopularProduct[]; onReturn?: (productId: number) => void } | undefined;
+  Country: undefined;
+  'Order History': NavigatorScreenParams<OrderHistoryStackParamList> | undefined;
+  'Payment History': undefined;
+  'About Orvane': undefined;
+  'Contact Us': undefined;
+  'How it works': undefined;
+  FAQs: undefined;
+  'My Preferred Currency': undefined;
+  Language: undefined;
+  'Friends List': NavigatorScreenParams<FriendsStackParamList> | undefined;
+  OrderDetailQuivaMart: { product?: ServerId } | undefined;
+  ProductDetails: { id?: ServerId; detailsOnly?: boolean } | undefined;
+  AddReview: OpenParams;
+  Reviews: OpenParams;
+  'Refer a friend': undefined;
+  Vouchers: undefined;
+  Settings: undefined;
+};
+
+export type DrawerParamList = {
+  DefaultStack: NavigatorScreenParams<DefaultStackParamList> | undefined;
+};
+
+export type DefaultStackParamList = {
+  Home: NavigatorScreenParams<AppTabsParamList> | undefined;
+  JoinStripeForm: OpenParams;
+  Chat: { navdata?: OrderChatNavData } | undefined;
+  GeneralChat: { navData?: GeneralChatNavData } | undefined;
+  QuivaPay: NavigatorScreenParams<QuivaPayStackParamList> | undefined;
+  OrderPage:
+    { service?: HomeServiceRecord; onReturn?: (result: { data: object }) => void } | undefined;
+  OrderDetails: { orderId?: ServerId } | undefined;
+  PaymentForm: OpenParams;
+  UserInfoForm: OpenParams;
+  VendorProfile: { vendorId?: ServerId } | undefined;
+  RequestNewVendorForm: OpenParams;
+  QuivaChat: { navData?: GeneralChatNavData } | undefined;
+  QuivaShop: NavigatorScreenParams<QuivaMartStackParamList> | undefined;
+};
+
+export type AppTabsParamList = {
+  Home: NavigatorScreenParams<HometabParamList> | undefined;
+  Messages: NavigatorScreenParams<MessagesTabParamList> | undefined;
+  Notifications: undefined;
+};
+
+export type HometabParamList = { Home: undefined };
+export type MessagesTabParamList = { Messages: undefined };
+
+export type QuivaPayStackParamList = {
+  QuivaPay: { historyTab?: unknown } | undefined;
+  InvoiceDetail: OpenParams;
+  GeneralChat: { navData?: GeneralChatNavData } | undefined;
+};
+
+export type QuivaMartStackParamList = {
+  QuivaShop: { ParentCategoryId?: ServerId; showNullModal?: boolean } | undefined;
+  ProductDetails: { id?: ServerId; detailsOnly?: boolean } | undefined;
+  Cart: OpenParams;
+  Checkout: OpenParams;
+  'Favourite Products': OpenParams;
+  DeliveryAddress: OpenParams;
+  AddReview: OpenParams;
+  MartPaymentForm: OpenParams;
+  OrderDetailQuivaMart: { product?: ServerId } | undefined;
+  Reviews: OpenParams;
+  GlobalSearch: OpenParams;
+  QuivaShopListings: OpenParams;
+  GroceryCategories: OpenParams;
+  GroceryListing: OpenParams;
+};
+
+export type OrderHistoryStackParamList = {
+  OrderHistory: undefined;
+  OrderDetails: { orderId?: ServerId } | undefined;
+};
+
+export type FriendsStackParamList = {
+  FriendsList: undefined;
+  AddFriend: OpenParams;
+};
+
+/** Every navigator of the app by name, with its parameter list. */
+export type NavigatorParamLists = {
+  AuthStack: AuthStackParamList;
+  RootStack: RootStackParamList;
+  DrawerNavigator: DrawerParamList;
+  DefaultStack: DefaultStackParamList;
+  AppTabs: AppTabsParamList;
+  Hometab: HometabParamList;
+  MessagesTab: MessagesTabParamList;
+  QuivaPayStack: QuivaPayStackParamList;
+  QuivaMartStack: QuivaMartStackParamList;
+  OrderHistoryStack: OrderHistoryStackParamList;
+  FriendsStack: FriendsStackParamList;
+};
+
+export type NavigatorName = keyof NavigatorParamLists;
+
+type Union<T> = T[keyof T];
+
+/** Every route name that some navigator declares. */
+export type RouteName = Union<{ [N in NavigatorName]: keyof NavigatorParamLists[N] & string }>;
+
+/** The parameters a route name takes, at whichever level it is declared. */
+export type RouteParams<R extends RouteName> = Union<{
+  [N in NavigatorName]: R extends keyof NavigatorParamLists[N] ? NavigatorParamLists[N][R] : never;
+}>;

@@ -1,0 +1,76 @@
+import type { ComponentType } from 'react';
+
+import { WelcomeScreen } from '../../account';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { Splash } from '../splash';
+import { lazyScreen } from './lazyScreen';
+
+// Each screen the route table draws, by its key in the route tree. Until a feature's screen
+// exists its routes show the shared placeholder. A feature screen goes in loaded on demand:
+//   ChangePasswordScreen: lazyScreen(() => import('../../account/ChangePasswordScreen')),
+// which keeps it out of the first bundle. The shell's own screens (splash, welcome) load at once.
+
+// Screens receive `route` and `navigation`; each declares their exact types itself.
+type Screen = ComponentType<any>;
+
+export const SCREENS: Record<string, Screen> = {
+  Splash,
+  // Sign-in tree
+  WelcomeScreen,
+  SignInScreen: lazyScreen(() => import('../../account/signIn/SignInScreen')),
+  SignUpScreen: PlaceholderScreen,
+  ForgetPassword: PlaceholderScreen,
+  VerifyPassword: PlaceholderScreen,
+  OTP: PlaceholderScreen,
+  // Account, preferences and information pages
+  ChangePasswordScreen: PlaceholderScreen,
+  PrivacyPolicy: PlaceholderScreen,
+  MyProfileScreen: PlaceholderScreen,
+  CountrySelectScreen: PlaceholderScreen,
+  AboutUs: PlaceholderScreen,
+  ContactUsScreen: PlaceholderScreen,
+  HowItWorks: PlaceholderScreen,
+  FAQ: PlaceholderScreen,
+  PreferredCurrencyScreen: PlaceholderScreen,
+  LanguageScreen: PlaceholderScreen,
+  SettingsScreen: PlaceholderScreen,
+  // Home, notifications and social
+  Home: PlaceholderScreen,
+  NotificationScreen: PlaceholderScreen,
+  FriendsList: PlaceholderScreen,
+  AddFriend: PlaceholderScreen,
+  ReferFriendScreen: PlaceholderScreen,
+  VouchersScreen: PlaceholderScreen,
+  JoinFormWebScreen: PlaceholderScreen,
+  // Service orders and payments
+  OrderPage: PlaceholderScreen,
+  OrderDetail: PlaceholderScreen,
+  OrderHistory: PlaceholderScreen,
+  PaymentHistory: PlaceholderScreen,
+  PaymentForm: PlaceholderScreen,
+  UserInfoFormScreen: PlaceholderScreen,
+  VendorProfile: PlaceholderScreen,
+  RequestANewVendor: PlaceholderScreen,
+  QuivaPayScreen: PlaceholderScreen,
+  InvoiceDetailScreen: PlaceholderScreen,
+  // Chat and messaging
+  Chat: PlaceholderScreen,
+  GeneralChatScreen: PlaceholderScreen,
+  Messages: PlaceholderScreen,
+  // Shop
+  QuivaShopHomeScreen: PlaceholderScreen,
+  ProductDetailsScreen: PlaceholderScreen,
+  CartScreen: PlaceholderScreen,
+  ConfirmationScreen: PlaceholderScreen,
+  FavouriteProductsScreen: PlaceholderScreen,
+  DeliveryAddressScreen: PlaceholderScreen,
+  AddReviewScreen: PlaceholderScreen,
+  MartPaymentForm: PlaceholderScreen,
+  ShopOrderDetailsScreen: PlaceholderScreen,
+  ProductReviewsScreen: PlaceholderScreen,
+  GlobalSearchScreen: PlaceholderScreen,
+  QuivaShopListingsScreen: PlaceholderScreen,
+  GroceryCategoriesScreen: PlaceholderScreen,
+  GroceryListingScreen: PlaceholderScreen,
+  PopularProductsScreen: PlaceholderScreen,
+};

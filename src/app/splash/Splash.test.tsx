@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { received, scriptAnswer } from '../../../sandbox/control';
+import { RESOURCE_TEXTS } from '../../../sandbox/data/shell';
+import { pushTestHandle, STAND_IN_PUSH_TOKEN } from '../../platform/push';
+import { realtimeDbTestHandle } from '../../platform/realtimeDb';
+import { loggedOut, store_user_data, type PreloadedRootState } from '../../state';
+import { defaultTexts } from '../../state/texts';
+import { renderWithProviders } from '../../test';
+import { stopConversationListener } from './conversationListener';
+import { Splash } from './Splash';
+
+const Stack = createNativeStackNavigator();
+
+function Shown({ route }: { route: { name: string } }) {
+  return <Text>{`shown: ${route.name}`}</Text>;
+}
+
+function renderSplash(preloadedState?: PreloadedRootState) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="Home" component={Shown} />
+        <Stack.Screen name="welcome" component={Shown} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState },
+  );
+}
+
+const signedIn: PreloadedRootState = {
+  authReducer: { isSingIn: true, singInUserData: { UserID: 7 } },
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  pushTestHandle.reset();
+  realtimeDbTestHandle.reset();
+});
+afterEach(() => {
+  stopConversationListener();
+  jest.useRealTimers();
+});
+
+describe('Splash: where it goes', () => {
+  it.each([
+    ['Home', 'a sign-in', undefined, store_user_data({ UserID: 7 }, false)],
+    ['welcome', 'a sign-out', signedIn, loggedOut()],
+  ])(
+    'goes to %s after %s during its second, read when the timer fires',
+    (to, _what, start, act1) => {
+      jest.useFakeTimers();
+      const { store } = renderSplash(start);
+      act(() => {
+        jest.advanceTimersByTime(500);
+        store.dispatch(act1);
+        jest.advanceTimersByTime(499);
+      });
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      act(() => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.getByText(`shown: ${to}`)).toBeTruthy();
+    },
+  );
+});
+
+describe('Splash: start-up work', () => {
+  it('opens the gate first, then loads the texts, the notification types and the push token', async () => {
+    const { store } = renderSplash();
+    // With the gate unopened the caller sends nothing: both requests prove it opened first.
+    await waitFor(() => expect(store.getState().mainReducer.notificationTypes).not.toEqual([]));
+    await waitFor(() => expect(store.getState().resourcesReducer.isLoading).toBe(false));
+    expect(await AsyncStorage.getItem('ApiBlocked')).toBe('false');
+    expect(received({ path: '/get-static-resources' })[0].body).toEqual({
+      param: { LanguageID: 1, AppModuleID: 2 },
+    });
+    expect(received({ path: '/get-notification-types' })[0].body).toEqual({
+      param: { LanguageID: 1 },
+    });
+    expect(store.getState().resourcesReducer.resourcesData).toEqual(RESOURCE_TEXTS);
+    await waitFor(() => expect(store.getState().authReducer.fcmToken).toBe(STAND_IN_PUSH_TOKEN));
+    expect(await AsyncStorage.getItem('device_token')).toBe(STAND_IN_PUSH_TOKEN);
+  });
+
+  it('keeps the text table when the answer is a failure', async () => {
+    scriptAnswer('/get-static-resources', { statusCode: 500, data: { Message: 'Failed' } });
+    const { store } = renderSplash();
+    await waitFor(() => expect(received({ path: '/get-static-resources' })).toHaveLength(1));
+    await waitFor(() => expect(store.getState().mainReducer.notificationTypes).not.toEqual([]));
+    expect(store.getState().resourcesReducer).toEqual({
+      resourcesData: defaultTexts,
+      isLoading: true,
+    });
+  });
+
+  it('hands over the stored push token even when the service would now give another', async () => {
+    await AsyncStorage.setItem('device_token', 'kept-token');
+    pushTestHandle.setToken('new-token');
+    const { store } = renderSplash();
+    await waitFor(() => expect(store.getState().authReducer.fcmToken).toBe('kept-token'));
+    expect(await AsyncStorage.getItem('device_token')).toBe('kept-token');
+  });
+
+  it('stores no token when the service gives none', async () => {
+    pushTestHandle.setToken(null);
+    const { store } = renderSplash();
+    await waitFor(() => expect(store.getState().authReducer.deviceID).not.toBeNull());
+    expect(store.getState().authReducer.fcmToken).toBeNull();
+    expect(await AsyncStorage.getItem('device_token')).toBeNull();
+  });
+});
+
+describe('Splash: conversation summaries', () => {
+  const path = 'ChatListing/7_2';
+
+  it('fills the message list and the badge from the signed-in user’s summaries', async () => {
+    const { store } = renderSplash(signedIn);
+    const auth = () => store.getState().authReducer;
+    act(() => {
+      realtimeDbTestHandle.write(path, {
+        'c-2': { UnReadCount: 0, lastmessage: 'Hi', lastmessagetime: 2 },
+        'c-1': { UnReadCount: 3, lastmessage: 'Quote', lastmessagetime: 1 },
+      });
+    });
+    await waitFor(() => expect(auth().messageBadge).toBe(true));
+    expect(store.getState().mainReducer.messagelist).toEqual([
+      { chatKey: 'c-1', UnReadCount: 3, lastmessage: 'Quote', lastmessagetime: 1 },
+      { chatKey: 'c-2', UnReadCount: 0, lastmessage: 'Hi', lastmessagetime: 2 },
+    ]);
+
+    act(() => realtimeDbTestHandle.write(`${path}/c-1/UnReadCount`, 0));
+    await waitFor(() => expect(auth().messageBadge).toBe(false));
+
+    // The last conversation gone: nothing is left to show or to count.
+    act(() => realtimeDbTestHandle.write(`${path}/c-1/UnReadCount`, 2));
+    await waitFor(() => expect(auth().messageBadge).toBe(true));
+    act(() => realtimeDbTestHandle.write(path, null));
+    await waitFor(() => expect(auth().messageBadge).toBe(false));
+    expect(store.getState().mainReducer.messagelist).toEqual([]);
+  });
+
+  it('watches nothing for a remembered user who signed out', () => {
+    renderSplash({
+      authReducer: { isSingIn: false, isRememberMe: true, singInUserData: { UserID: 7 } },
+    });
+    expect(realtimeDbTestHandle.listenerCount()).toBe(0);
+  });
+
+  it('keeps one listener, for the user of the latest start', () => {
+    renderSplash(signedIn).unmount();
+    renderSplash({ authReducer: { isSingIn: true, singInUserData: { UserID: 8 } } });
+    expect(realtimeDbTestHandle.listenerCount()).toBe(1);
+    expect(realtimeDbTestHandle.listenerCount('ChatListing/8_2')).toBe(1);
+  });
+});

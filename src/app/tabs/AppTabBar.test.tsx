@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { update_message_badge, update_notifications_badge } from '../../state';
+import { renderWithProviders } from '../../test';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { focusedRouteNames, navigateTo } from '../navigation/navigate';
+
+async function atHome() {
+  jest.useFakeTimers();
+  const view = renderWithProviders(<AppNavigator />, {
+    preloadedState: { authReducer: { isSingIn: true, singInUserData: { UserID: 7 } } },
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  return view;
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('AppTabBar', () => {
+  it('labels only the focused tab and opens a tab on press', async () => {
+    await atHome();
+    const selectedTab = () => screen.getByRole('button', { selected: true }).props.testID;
+    expect(selectedTab()).toBe('tab-Home');
+    expect(screen.queryByText('Messages')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Messages'));
+    expect(focusedRouteNames().slice(-2)).toEqual(['Messages', 'Messages']);
+    expect(selectedTab()).toBe('tab-Messages');
+    fireEvent.press(screen.getByTestId('tab-Messages'));
+    expect(focusedRouteNames().slice(-2)).toEqual(['Messages', 'Messages']);
+  });
+
+  it('shows a dot only on an unfocused tab with news', async () => {
+    const { store } = await atHome();
+    act(() => {
+      navigateTo('Messages');
+      store.dispatch(update_message_badge(true));
+      store.dispatch(update_notifications_badge(true));
+    });
+    expect(screen.queryByTestId('tab-dot-Messages')).toBeNull();
+    expect(screen.getByTestId('tab-dot-Notifications')).toBeTruthy();
+    act(() => {
+      navigateTo('Notifications');
+    });
+    expect(screen.getByTestId('tab-dot-Messages')).toBeTruthy();
+    expect(screen.queryByTestId('tab-dot-Notifications')).toBeNull();
+  });
+
+  it('gives way to the keyboard', async () => {
+    const listeners: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners[event] = listener as () => void;
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
+    await atHome();
+    act(() => listeners.keyboardDidShow());
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    act(() => listeners.keyboardDidHide());
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+});

@@ -1,0 +1,9 @@
+export type Unsubscribe = () => void;
+
+/** The links that open the app: the one it started with, and those that arrive later. */
+export type DynamicLinks = {
+  /** The address of the link that started the app; null when it was not started by one. */
+  getInitialLink(): Promise<string | null>;
+  /** Calls `listener` with the address of every link that arrives while the app runs. */
+  onLink(listener: (url: string) => void): Unsubscribe;
+};

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../test';
+import { Pager, type PagerHandle, type PagerProps } from './Pager';
+
+const WIDTH = 390;
+
+function renderPager(props: Partial<PagerProps> = {}) {
+  const ref = createRef<PagerHandle>();
+  const onIndexChange = jest.fn();
+  renderWithProviders(
+    <Pager ref={ref} onIndexChange={onIndexChange} activeDotColor="#ffc85d" {...props}>
+      <Text>one</Text>
+      <Text>two</Text>
+      <Text>three</Text>
+    </Pager>,
+  );
+  return { ref, onIndexChange };
+}
+
+function selectedDots(): number[] {
+  return [0, 1, 2].filter(
+    (i) => screen.getByTestId(`pager-dot-${i}`).props.accessibilityState?.selected,
+  );
+}
+
+function swipeTo(x: number) {
+  fireEvent.scroll(screen.getByTestId('pager-pages'), {
+    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: WIDTH, height: 300 } },
+  });
+}
+
+describe('Pager', () => {
+  it('lays out every page with one dot each; only the current page is read out', () => {
+    renderPager();
+    expect(screen.getByText('one')).toBeOnTheScreen();
+    expect(screen.queryByText('three')).toBeNull();
+    expect(screen.getByText('three', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(selectedDots()).toEqual([0]);
+    expect(screen.getByTestId('pager-dot-0')).toHaveStyle({
+      backgroundColor: '#ffc85d',
+      width: 8,
+    });
+  });
+
+  it('moves the current dot with a swipe, reporting each change once', () => {
+    const { onIndexChange } = renderPager();
+    swipeTo(WIDTH * 0.9);
+    swipeTo(WIDTH);
+    expect(selectedDots()).toEqual([1]);
+    swipeTo(WIDTH * 2);
+    expect(selectedDots()).toEqual([2]);
+    expect(onIndexChange.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('jumps to a page when its dot is pressed', () => {
+    const { ref } = renderPager();
+    fireEvent.press(screen.getByTestId('pager-dot-2'));
+    expect(selectedDots()).toEqual([2]);
+    expect(ref.current?.index()).toBe(2);
+  });
+
+  it.each([
+    [false, [1, 2, 2]],
+    [true, [1, 2, 0]],
+  ])('moves on by one page at a time (loop %p)', (loop, expected) => {
+    const { ref } = renderPager({ loop });
+    const seen: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      act(() => ref.current?.scrollBy(1));
+      seen.push(ref.current?.index() ?? -1);
+    }
+    expect(seen).toEqual(expected);
+    expect(selectedDots()).toEqual([expected[2]]);
+  });
+
+  it('draws the current dot at its own size', () => {
+    renderPager({ activeDotSize: 10, dotSize: 6 });
+    expect(screen.getByTestId('pager-dot-0')).toHaveStyle({ width: 10, height: 10 });
+    expect(screen.getByTestId('pager-dot-1')).toHaveStyle({ width: 6, height: 6 });
+  });
+});

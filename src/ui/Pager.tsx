@@ -1,0 +1,188 @@
+import {
+  Children,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from './colors';
+
+/** What a screen can ask of its pager. */
+export type PagerHandle = {
+  /** Moves on (or back) by `count` pages; with `loop` it wraps around the ends. */
+  scrollBy: (count: number) => void;
+  scrollTo: (index: number) => void;
+  /** The page now shown. */
+  index: () => number;
+};
+
+export type PagerProps = {
+  /** One child per page. */
+  children: ReactNode;
+  /** Size and place of the whole pager (pages and dots). */
+  style?: StyleProp<ViewStyle>;
+  activeDotColor?: string;
+  dotColor?: string;
+  /** Diameter of the other dots. */
+  dotSize?: number;
+  /** Diameter of the current page's dot. */
+  activeDotSize?: number;
+  /** `scrollBy` past the last page goes to the first (and back). */
+  loop?: boolean;
+  onIndexChange?: (index: number) => void;
+  testID?: string;
+  ref?: Ref<PagerHandle>;
+};
+
+function clamp(index: number, count: number): number {
+  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+}
+
+/** Pages swiped sideways, one at a time, with a row of dots that follows (a dot press jumps). */
+export function Pager({
+  children,
+  style,
+  activeDotColor = COLORS.PRIMARY,
+  dotColor = COLORS.SILVER_GREY,
+  dotSize = 8,
+  activeDotSize = 8,
+  loop = false,
+  onIndexChange,
+  testID = 'pager',
+  ref,
+}: PagerProps) {
+  const pages = Children.toArray(children);
+  const count = pages.length;
+  const window = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(window.width);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const show = useCallback(
+    (next: number) => {
+      if (next === indexRef.current) return;
+      indexRef.current = next;
+      setIndex(next);
+      onIndexChange?.(next);
+    },
+    [onIndexChange],
+  );
+
+  const scrollTo = useCallback(
+    (target: number) => {
+      const next = clamp(target, count);
+      scrollRef.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
+      show(next);
+    },
+    [count, pageWidth, show],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollBy: (n) => {
+        const target = indexRef.current + n;
+        scrollTo(loop && count > 0 ? ((target % count) + count) % count : target);
+      },
+      scrollTo,
+      index: () => indexRef.current,
+    }),
+    [count, loop, scrollTo],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width } = e.nativeEvent.layout;
+    if (width > 0 && width !== pageWidth) {
+      setPageWidth(width);
+      // Keep the current page in view when the width changes (rotation, web resize).
+      scrollRef.current?.scrollTo({ x: indexRef.current * width, y: 0, animated: false });
+    }
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    const width = layoutMeasurement?.width || pageWidth;
+    if (width > 0) show(clamp(Math.round(contentOffset.x / width), count));
+  };
+
+  return (
+    <View testID={testID} style={[styles.pager, style]} onLayout={onLayout}>
+      <ScrollView
+        ref={scrollRef}
+        testID={`${testID}-pages`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.pages}
+      >
+        {pages.map((page, i) => (
+          <View
+            key={i}
+            testID={`${testID}-page-${i}`}
+            style={[styles.page, { width: pageWidth }]}
+            accessibilityElementsHidden={i !== index}
+            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+          >
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {pages.map((_, i) => {
+          const active = i === index;
+          const size = active ? activeDotSize : dotSize;
+          return (
+            <Pressable
+              key={i}
+              testID={`${testID}-dot-${i}`}
+              accessibilityRole="button"
+              aria-selected={active}
+              hitSlop={6}
+              onPress={() => scrollTo(i)}
+              style={[
+                styles.dot,
+                {
+                  width: size,
+                  height: size,
+                  borderRadius: size / 2,
+                  backgroundColor: active ? activeDotColor : dotColor,
+                },
+              ]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { width: '100%' },
+  pages: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  dot: { marginHorizontal: 4 },
+});
