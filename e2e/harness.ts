@@ -129,3 +129,14 @@ export async function persistedSlice(
     return text ? (JSON.parse(text) as Record<string, unknown>) : null;
   }, slice);
 }
+
+/** Reads until `ok` holds or `ms` pass; returns the last value read. */
+export async function until<T>(read: () => Promise<T> | T, ok: (value: T) => boolean, ms = 5000) {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
+}

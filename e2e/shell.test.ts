@@ -14,20 +14,11 @@ import {
   signedInStorage,
   tearDown,
   TEST_USER,
+  until,
 } from './harness';
 
 before(setUp);
 after(tearDown);
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 5000) {
-  const end = Date.now() + ms;
-  let value = await read();
-  while (!ok(value) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
-}
 
 async function atHome(page: Page) {
   await page.getByTestId('screen-Home').waitFor();

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 
+import { contentHandlers } from './content';
 import { record, speedTest, takeScripted, type ScriptedAnswer } from './control';
 import { mainRoutes } from './main';
 import { MAIN_BASE, SHOP_BASE, SPEED_TEST_URL } from './origins';
@@ -93,4 +94,10 @@ const speedFile = http.get(SPEED_TEST_URL, async () => {
   });
 });
 
-export const handlers: HttpHandler[] = [speedFile, mainApi, shopLog, ...shopHandlers];
+export const handlers: HttpHandler[] = [
+  speedFile,
+  mainApi,
+  shopLog,
+  ...shopHandlers,
+  ...contentHandlers,
+];

@@ -9,61 +9,37 @@ export type DrawerMenuItem = {
   ActiveIconUrl: string;
 };
 
-const icon = (name: string) => `${CONTENT_ORIGIN}/Content/icons/menu/${name}.png`;
+/** A menu icon on the content host; the sandbox serves the app's own icon of that name. */
+export const menuIcon = (name: string) => `${CONTENT_ORIGIN}/Content/menu/${name}.png`;
 
-/** The drawer menu, in the server's order. 11 logs out; 28 answers a press on its label. */
+const entry = (AppMenuID: number, AppMenuName: string, MenuName: string, icon: string) => ({
+  AppMenuID,
+  AppMenuName,
+  MenuName,
+  ActiveIconUrl: menuIcon(icon),
+});
+
+/**
+ * The drawer menu, in the server's order; longer than a phone screen, as the real one is.
+ * 11 logs out; 28 answers a press on its label.
+ */
 export const DRAWER_MENU: DrawerMenuItem[] = [
-  {
-    AppMenuID: 1,
-    AppMenuName: 'My Profile',
-    MenuName: 'My Profile',
-    ActiveIconUrl: icon('profile'),
-  },
-  {
-    AppMenuID: 3,
-    AppMenuName: 'Order History',
-    MenuName: 'Order History',
-    ActiveIconUrl: icon('orders'),
-  },
-  {
-    AppMenuID: 4,
-    AppMenuName: 'Payment History',
-    MenuName: 'Payment History',
-    ActiveIconUrl: icon('payments'),
-  },
-  {
-    AppMenuID: 6,
-    AppMenuName: 'Notification',
-    MenuName: 'Notifications',
-    ActiveIconUrl: icon('bell'),
-  },
-  {
-    AppMenuID: 7,
-    AppMenuName: 'Friends List',
-    MenuName: 'Friends',
-    ActiveIconUrl: icon('friends'),
-  },
-  {
-    AppMenuID: 8,
-    AppMenuName: 'Refer a friend',
-    MenuName: 'Refer a Friend',
-    ActiveIconUrl: icon('refer'),
-  },
-  { AppMenuID: 28, AppMenuName: 'TabNavigate', MenuName: 'Dark Mode', ActiveIconUrl: icon('moon') },
-  { AppMenuID: 9, AppMenuName: 'Settings', MenuName: 'Settings', ActiveIconUrl: icon('settings') },
-  { AppMenuID: 10, AppMenuName: 'FAQs', MenuName: 'FAQs', ActiveIconUrl: icon('faq') },
-  {
-    AppMenuID: 12,
-    AppMenuName: 'Contact Us',
-    MenuName: 'Contact Us',
-    ActiveIconUrl: icon('contact'),
-  },
-  {
-    AppMenuID: 13,
-    AppMenuName: 'About Orvane',
-    MenuName: 'About Orvane',
-    ActiveIconUrl: icon('about'),
-  },
+  entry(1, 'My Profile', 'My Profile', 'myprofile'),
+  entry(3, 'Order History', 'Order History', 'lightDocument'),
+  entry(4, 'Payment History', 'Payment History', 'money'),
+  entry(6, 'Notification', 'Notifications', 'notificationbell'),
+  entry(7, 'Friends List', 'Friends', 'addnewfriend'),
+  entry(8, 'Refer a friend', 'Refer a Friend', 'referral'),
+  entry(28, 'TabNavigate', 'Dark Mode', 'circleicon'),
+  entry(14, 'My Preferred Currency', 'My Preferred Currency', 'work'),
+  entry(15, 'Language', 'Language', 'translation'),
+  entry(16, 'Change Password', 'Change Password', 'changepassword'),
+  entry(9, 'Settings', 'Settings', 'settings'),
+  entry(10, 'FAQs', 'FAQs', 'info'),
+  entry(17, 'How it works', 'How it works', 'formIcon'),
+  entry(18, 'Privacy Policy', 'Privacy Policy', 'privacy'),
+  entry(12, 'Contact Us', 'Contact Us', 'contact'),
+  entry(13, 'About Orvane', 'About Orvane', 'about'),
   // The log-out entry opens no route; the drawer signs out on its id.
-  { AppMenuID: 11, AppMenuName: 'Home', MenuName: 'Logout', ActiveIconUrl: icon('logout') },
+  entry(11, 'Home', 'Logout', 'logouticon'),
 ];

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { drawerRoutes } from './drawer';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import type { MainRoute } from './types';
@@ -8,4 +9,5 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...sessionRoutes,
   ...shellRoutes,
   ...accountRoutes,
+  ...drawerRoutes,
 };

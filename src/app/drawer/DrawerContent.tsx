@@ -1,70 +1,187 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showAlert } from '../../platform/alert';
+import { engagement } from '../../platform/engagement';
 import {
   runLogoutSequence,
+  setModalState,
   useAppDispatch,
   useAppSelector,
   type DrawerMenuItem,
 } from '../../state';
-import { COLORS, FONTS } from '../../ui';
+import { useTexts } from '../../state/texts';
+import { COLORS, FONTS, icons, mirroredInRTL } from '../../ui';
 import { openNamedRoute } from '../navigation/navigate';
 import { useAppStore } from '../storeHooks';
+import { CurrencyDialog } from './CurrencyDialog';
+import { DrawerMenuRow, LOGOUT_MENU_ID, type MenuPressArea } from './DrawerMenuRow';
 
-/** The menu entry that signs the user out instead of opening a route. */
-export const LOGOUT_MENU_ID = 11;
+export { LOGOUT_MENU_ID } from './DrawerMenuRow';
 
-/** The drawer: the server's menu, one row per entry, each opening the route it names. */
+/** The menu entry whose label answers with an alert instead of opening its route. */
+export const DARK_MODE_MENU_ID = 28;
+export const DARK_MODE_ALERT = 'Dark Mood Enabled';
+const REFERRAL_ROUTE = 'Refer a friend';
+
+/**
+ * The drawer: the logo, the user's card, the preferred country and currency, and the server's
+ * menu. It scrolls, so that a menu longer than the screen keeps every entry within reach.
+ */
 export function DrawerContent(_props: DrawerContentComponentProps) {
-  const menu = useAppSelector((s) => s.drawerReducer.drawerData);
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const { t, on } = useTexts();
+  const user = useAppSelector((s) => s.authReducer.singInUserData);
+  const country = useAppSelector((s) => s.authReducer.userCountry);
+  const menu = useAppSelector((s) => s.drawerReducer.drawerData);
+  const currency = useAppSelector((s) => s.mainReducer.currentCurrency);
+  const modalState = useAppSelector((s) => s.mainReducer.modalState);
+  const [dialogVisible, setDialogVisible] = useState(false);
 
-  const press = (item: DrawerMenuItem) => {
-    if (item.AppMenuID === LOGOUT_MENU_ID) {
-      const { singInUserData, fcmToken } = store.getState().authReducer;
-      runLogoutSequence(singInUserData.UserID ?? 0, fcmToken, dispatch);
-      return;
-    }
-    // A name the app does not declare opens nothing.
-    openNamedRoute(item.AppMenuName);
-  };
+  // The app-wide "close your dialogs" pulse, also answered once at mount.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- reacting to the store pulse
+    if (modalState) setDialogVisible(false);
+    dispatch(setModalState(false));
+  }, [modalState, dispatch]);
+
+  const pressMenu = useCallback(
+    (item: DrawerMenuItem, area: MenuPressArea) => {
+      if (area !== 'chevron') engagement.recordEvent('Drawer Selected', { menu: item.MenuName });
+      if (item.AppMenuID === LOGOUT_MENU_ID) {
+        const { singInUserData, fcmToken } = store.getState().authReducer;
+        runLogoutSequence(singInUserData.UserID ?? 0, fcmToken, dispatch);
+        return;
+      }
+      if (item.AppMenuID === DARK_MODE_MENU_ID && area === 'label') {
+        showAlert(DARK_MODE_ALERT);
+        return;
+      }
+      // A name the app does not declare opens nothing.
+      openNamedRoute(item.AppMenuName);
+    },
+    [dispatch, store],
+  );
+
+  const referralText = on('LBK_Show_Referral_Banner') ? t('LBK_Referral_Banner_Text') : '';
+  const countryCode = country?.CountryName ? country.CountryName.slice(0, 3).toUpperCase() : '';
 
   return (
     <SafeAreaView style={styles.drawer} testID="drawer-content">
-      <View style={styles.card}>
-        {menu.map((item, index) => (
-          <Pressable
-            key={`${item.AppMenuID}-${index}`}
-            testID={`drawer-menu-${item.AppMenuID}`}
-            accessibilityRole="button"
-            onPress={() => press(item)}
-            style={styles.row}
-          >
-            <Text style={styles.label} numberOfLines={1}>
-              {item.MenuName}
+      <ScrollView testID="drawer-scroll" contentContainerStyle={styles.content}>
+        <Image source={icons.orvaneWhite} style={styles.logo} resizeMode="contain" />
+
+        <View testID="drawer-profile" style={styles.profile}>
+          <Image
+            source={user.ProfileUrl ? { uri: user.ProfileUrl } : icons.Profile2}
+            style={styles.avatar}
+          />
+          <View style={styles.profileText}>
+            <Text style={styles.name} numberOfLines={1}>
+              {user.FullName ?? ''}
             </Text>
+            <Text style={styles.code} numberOfLines={1}>
+              {user.UniqueCode ?? ''}
+            </Text>
+          </View>
+        </View>
+
+        {on('LBK_isShowCountryOption') ? (
+          <View style={styles.preference}>
+            <Text style={styles.preferenceLabel}>{t('LBK_PreferredCountry')}</Text>
+            <Pressable
+              testID="drawer-country"
+              accessibilityRole="button"
+              onPress={() => openNamedRoute('Country')}
+              style={styles.preferenceButton}
+            >
+              {country?.flagUrl ? (
+                <Image source={{ uri: country.flagUrl }} style={styles.flag} />
+              ) : null}
+              <Text testID="drawer-country-code" style={styles.preferenceValue}>
+                {countryCode}
+              </Text>
+              <Image source={icons.icon} style={[styles.chevron, mirroredInRTL()]} />
+            </Pressable>
+          </View>
+        ) : null}
+
+        <View style={styles.preference}>
+          <Text style={styles.preferenceLabel}>{t('LBK_Preferred_Currency')}</Text>
+          <Pressable
+            testID="drawer-currency"
+            accessibilityRole="button"
+            onPress={() => setDialogVisible(true)}
+            style={styles.preferenceButton}
+          >
+            <Image source={icons.money} style={styles.money} resizeMode="contain" />
+            <Text testID="drawer-currency-code" style={styles.preferenceValue}>
+              {currency ? currency.CurrencyCode : ''}
+            </Text>
+            <Image source={icons.icon} style={[styles.chevron, styles.down]} />
           </Pressable>
-        ))}
-      </View>
+        </View>
+
+        <View testID="drawer-menu" style={styles.menu}>
+          {menu.map((item, index) => (
+            <DrawerMenuRow
+              key={`${item.AppMenuID}-${index}`}
+              item={item}
+              referralText={item.AppMenuName === REFERRAL_ROUTE ? referralText : ''}
+              onPress={pressMenu}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <CurrencyDialog visible={dialogVisible} onClose={() => setDialogVisible(false)} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: COLORS.SECONDARY },
-  card: {
-    margin: 16,
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  logo: { width: 130, height: 48, marginTop: 12, marginBottom: 16 },
+  profile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
     borderRadius: 12,
     backgroundColor: COLORS.WHITE,
-    overflow: 'hidden',
   },
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.SILVER_GREY,
+  avatar: { width: 52, height: 52, borderRadius: 26, backgroundColor: COLORS.OFF_WHITE },
+  profileText: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.BLACK },
+  code: { marginTop: 2, fontFamily: FONTS.regular, fontSize: 13, color: COLORS.DARK_GREY },
+  preference: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 14,
   },
-  label: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.BLACK },
+  preferenceLabel: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.WHITE },
+  preferenceButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 96,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: COLORS.WHITE,
+  },
+  preferenceValue: {
+    flex: 1,
+    marginHorizontal: 6,
+    fontFamily: FONTS.semiBold,
+    fontSize: 13,
+    color: COLORS.BLACK,
+  },
+  flag: { width: 20, height: 14 },
+  money: { width: 20, height: 20 },
+  chevron: { width: 10, height: 10, resizeMode: 'contain' },
+  down: { transform: [{ rotate: '90deg' }] },
+  menu: { marginTop: 16, borderRadius: 12, backgroundColor: COLORS.WHITE, overflow: 'hidden' },
 });

@@ -9,7 +9,7 @@ import type { NotificationTypeRecord } from '../../state';
 import { assetImages, COLORS } from '../../ui';
 import { clearBadge } from '../badge';
 import { logFailure } from '../log';
-import { createMessageListener } from '../push/messageHandlers';
+import { createMessageListener } from '../push';
 import { useAppStore } from '../storeHooks';
 import { startConversationListener } from './conversationListener';
 import { loadNotificationTypes, loadPushToken, loadTexts } from './startup';

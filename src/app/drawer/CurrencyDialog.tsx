@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { engagement } from '../../platform/engagement';
+import { toast } from '../../platform/toast';
+import {
+  set_current_currency,
+  useAppDispatch,
+  useAppSelector,
+  type CurrencyRecord,
+} from '../../state';
+import { useTexts } from '../../state/texts';
+import { ActivityIndicator, AppButton, COLORS, FONTS, IndicatorScrollView } from '../../ui';
+import { saveCurrency, saveShopCurrency } from './currency';
+import { CurrencyOptionRow } from './CurrencyOptionRow';
+
+export const CURRENCY_ALREADY_SELECTED = 'Currency is already selected';
+
+export type CurrencyDialogProps = { visible: boolean; onClose: () => void };
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && String(a) === String(b);
+
+/**
+ * The preferred-currency dialog. The choice starts at the current currency, follows it when it
+ * changes, and outlasts closing the dialog; confirming saves it on both servers.
+ */
+export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
+  const dispatch = useAppDispatch();
+  const { t } = useTexts();
+  const { height } = useWindowDimensions();
+  const user = useAppSelector((s) => s.authReducer.singInUserData);
+  const current = useAppSelector((s) => s.mainReducer.currentCurrency);
+  const currencies = useAppSelector((s) => s.mainReducer.currencyData);
+  const currentId = current ? current.CurrencyID : undefined;
+
+  const [chosenId, setChosenId] = useState(currentId);
+  const [chosen, setChosen] = useState<CurrencyRecord | null>(null);
+  const [seenCurrentId, setSeenCurrentId] = useState(currentId);
+  const [saving, setSaving] = useState(false);
+  if (seenCurrentId !== currentId) {
+    setSeenCurrentId(currentId);
+    setChosenId(currentId);
+  }
+
+  const choose = (currency: CurrencyRecord) => {
+    setChosen(currency);
+    setChosenId(currency.CurrencyID);
+  };
+
+  const confirm = () => {
+    if (saving) return;
+    if (sameId(chosenId, currentId) || (chosenId === undefined && currentId === undefined)) {
+      showAlert(CURRENCY_ALREADY_SELECTED);
+      return;
+    }
+    if (!chosen || user.UserID == null) return;
+    const record = chosen;
+    setSaving(true);
+    void saveCurrency(user.UserID, record).then((outcome) => {
+      setSaving(false);
+      onClose();
+      if (outcome === 'saved') {
+        engagement.recordEvent('Currency Selected', {
+          currencyId: record.CurrencyID,
+          currencyName: record.Currency,
+        });
+        dispatch(set_current_currency(record));
+      } else if (outcome === 'failed') {
+        toast.show({ type: 'error', text: t('LBK_FailedReq'), position: 'bottom' });
+      }
+    });
+    void saveShopCurrency(
+      { UserID: user.UserID, EmailAddress: user.EmailAddress },
+      record.CurrencyID,
+    );
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View testID="currency-dialog" style={[styles.card, { maxHeight: height * 0.8 }]}>
+          <Pressable
+            testID="currency-dialog-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>X</Text>
+          </Pressable>
+          <Text style={styles.title}>{t('LBK_PreferredCurrencyTitle')}</Text>
+          <Text style={styles.heading}>{t('LBK_CurrentCurrency')}</Text>
+          {current ? (
+            <Text testID="currency-current" style={styles.current}>
+              {`${current.Currency} (${current.CurrencyCode})`}
+            </Text>
+          ) : null}
+          <Text style={styles.heading}>{t('LBK_ChangeCurrency')}</Text>
+          <IndicatorScrollView
+            isHideIndicator={false}
+            style={[styles.list, { maxHeight: height * 0.35 }]}
+          >
+            {currencies.map((currency) => (
+              <CurrencyOptionRow
+                key={String(currency.CurrencyID)}
+                currency={currency}
+                selected={sameId(currency.CurrencyID, chosenId)}
+                onPress={choose}
+              />
+            ))}
+          </IndicatorScrollView>
+          <AppButton
+            testID="currency-confirm"
+            title={t('LBK_Confirm_Currency')}
+            backgroundColor={COLORS.PRIMARY}
+            textColor={COLORS.WHITE}
+            onPress={confirm}
+          />
+          {/* Last, so that it lies over the whole card, the close button included. */}
+          <ActivityIndicator visible={saving} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: COLORS.RGB,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '86%',
+    maxWidth: 420,
+    paddingHorizontal: 18,
+    paddingTop: 18,
+    paddingBottom: 22,
+    borderRadius: 16,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: COLORS.IMMIGRATION,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.WHITE },
+  title: {
+    marginTop: 8,
+    fontFamily: FONTS.bold,
+    fontSize: 17,
+    color: COLORS.PRIMARY,
+    textAlign: 'center',
+  },
+  heading: {
+    alignSelf: 'flex-start',
+    marginTop: 14,
+    fontFamily: FONTS.semiBold,
+    fontSize: 14,
+    color: COLORS.BLACK,
+  },
+  current: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: COLORS.DARK_GREY,
+  },
+  list: { alignSelf: 'stretch', marginTop: 8 },
+});

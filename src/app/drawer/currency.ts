@@ -1,0 +1,50 @@
+import axios from 'axios';
+
+import {
+  config,
+  makeAPICall,
+  quivaMartOptions,
+  type ShopCustomer,
+  type UserId,
+} from '../../services';
+import type { CurrencyRecord } from '../../state';
+import { logFailure } from '../log';
+
+/** How a save ended: stored, refused or failed, or not sent (offline, too slow, gate shut). */
+export type SaveOutcome = 'saved' | 'failed' | 'not-sent';
+
+/**
+ * Saves the customer's currency on the main API. Only an answer whose StatusCode is 200 counts
+ * as saved: the app shows a currency as chosen only once the server has it.
+ */
+export async function saveCurrency(userID: UserId, currency: CurrencyRecord): Promise<SaveOutcome> {
+  try {
+    const answer = await makeAPICall(
+      config.ApiPaths.ADD_USER_CURRENCY,
+      { param: { UserID: userID, CurrencyID: currency.CurrencyID, recordValueJson: '[]' } },
+      userID,
+    );
+    if (!answer) return 'not-sent';
+    return answer.status === 200 && Number(answer.data?.StatusCode) === 200 ? 'saved' : 'failed';
+  } catch (error) {
+    logFailure('currency not saved', error);
+    return 'failed';
+  }
+}
+
+/**
+ * Tells the shop the customer's currency. Sent straight away, without the shop caller's
+ * checks; the answer is not used and a failure is only noted.
+ */
+export async function saveShopCurrency(
+  customer: ShopCustomer,
+  currencyID: CurrencyRecord['CurrencyID'],
+): Promise<void> {
+  try {
+    const { headers } = await quivaMartOptions(customer);
+    const address = `${config.ApiPaths.SHOPURL}/Common/SetCurrency/${encodeURIComponent(String(currencyID))}`;
+    await axios.post(address, {}, { headers });
+  } catch (error) {
+    logFailure('shop currency not saved', error);
+  }
+}

@@ -1,0 +1,14 @@
+export {
+  CURRENCY_ALREADY_SELECTED,
+  CurrencyDialog,
+  type CurrencyDialogProps,
+} from './CurrencyDialog';
+export { CurrencyOptionRow, type CurrencyOptionRowProps } from './CurrencyOptionRow';
+export { saveCurrency, saveShopCurrency, type SaveOutcome } from './currency';
+export { DARK_MODE_ALERT, DARK_MODE_MENU_ID, DrawerContent } from './DrawerContent';
+export {
+  DrawerMenuRow,
+  LOGOUT_MENU_ID,
+  type DrawerMenuRowProps,
+  type MenuPressArea,
+} from './DrawerMenuRow';
