@@ -36,7 +36,7 @@ let browser: Browser | undefined;
 /** Starts the servers and the browser once per test file. */
 export async function setUp(): Promise<void> {
   sandbox = await startSandbox({
-    webRoot: join(__dirname, '..', 'dist'),
+    webRoot: process.env.LUMBROOK_WEB_DIST || join(__dirname, '..', 'dist'),
     appPort: Number(process.env.LUMBROOK_APP_PORT ?? 8081),
   });
   const isRoot = process.getuid?.() === 0;

@@ -178,7 +178,7 @@ export async function startSandbox(
 }
 
 if (process.argv[1] && /sandbox[\\/]server\.ts$/.test(process.argv[1])) {
-  const webRoot = join(__dirname, '..', 'dist');
+  const webRoot = process.env.LUMBROOK_WEB_DIST || join(__dirname, '..', 'dist');
   const port = Number(process.env.LUMBROOK_APP_PORT ?? 8081);
   startSandbox({ webRoot, appPort: port }).then(({ appUrl }) => {
     console.log(`Lumbrook is running at ${appUrl}`);
