@@ -87,7 +87,12 @@ test('changing the currency saves it on both servers and shows the new code', as
   await page.getByTestId('drawer-currency').click();
   await page.getByTestId('currency-dialog').waitFor();
   assert.equal(await page.getByTestId('currency-current').textContent(), 'US Dollar (USD)');
+  const checked = (id: number) =>
+    page.getByTestId(`currency-option-${id}`).getAttribute('aria-checked');
+  assert.equal(await checked(USD.CurrencyID), 'true');
   await page.getByTestId(`currency-option-${EUR.CurrencyID}`).click();
+  assert.equal(await checked(EUR.CurrencyID), 'true');
+  assert.equal(await checked(USD.CurrencyID), 'false');
   await page.waitForTimeout(300);
   await page.screenshot({ path: artifact('currency-dialog.png') });
   await page.getByTestId('currency-confirm').click();

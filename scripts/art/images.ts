@@ -78,6 +78,14 @@ const flagArabic = (): Art =>
       circle(33.5, 18, 9, { fill: '#107a4b' }),
   );
 
+/** A five-pointed star's points, one point at angle `turn` (radians, 0 = to the right). */
+const starPoints = (cx: number, cy: number, outer: number, inner: number, turn: number): string =>
+  Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = turn + (i * Math.PI) / 5;
+    return `${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`;
+  }).join(' ');
+
 const flagTurkey = (): Art =>
   picture(
     60,
@@ -86,12 +94,7 @@ const flagTurkey = (): Art =>
     rect(0, 0, 60, 40, 3, { fill: '#e30a17' }) +
       circle(24, 20, 10, { fill: W }) +
       circle(26.5, 20, 8, { fill: '#e30a17' }) +
-      polygon(
-        '36,20 40.9,21.6 40.9,26.7 37.9,22.5 33,24 36,20 33,16 37.9,17.5 40.9,13.3 40.9,18.4',
-        {
-          fill: W,
-        },
-      ),
+      polygon(starPoints(36.5, 20, 5.2, 2, Math.PI), { fill: W }),
   );
 
 const qrPattern = (): Art => {

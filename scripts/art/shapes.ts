@@ -1,5 +1,5 @@
 // The glyph vocabulary: each function draws one symbol on the 24-unit grid in the given colour.
-import { circle, ellipse, line, place, polygon, rect, solid } from './svg';
+import { circle, line, place, polygon, rect, solid } from './svg';
 
 type Shape = (c: string) => string;
 
@@ -193,9 +193,21 @@ export const banknote: Shape = (c) =>
   circle(12, 12, 2.8, { stroke: c }) +
   circle(6.2, 9.7, 1, { fill: c }) +
   circle(17.8, 14.3, 1, { fill: c });
-export const coins: Shape = (c) =>
-  ellipse(12, 6.5, 7, 3, { stroke: c }) +
-  line('M5 6.5v5c0 1.7 3.1 3 7 3s7-1.3 7-3v-5 M5 11.5v5c0 1.7 3.1 3 7 3s7-1.3 7-3v-5', c);
+/** Two coins, the back one cut where the front one covers it. */
+export const coins: Shape = (c) => {
+  const coin = (cx: number, cy: number): string =>
+    circle(cx, cy, 6.3, { stroke: c }) +
+    line(
+      `M${cx + 1.9} ${cy - 1.9}c-.5-.8-1.2-1.1-2-1.1-1.2 0-2 .6-2 1.5 0 2 4.2 1.1 4.2 3.1 0 .9-.9 1.5-2.1 1.5-.9 0-1.7-.4-2.2-1.1 M${cx} ${cy - 4}v1 M${cx} ${cy + 3}v1`,
+      c,
+      1.4,
+    );
+  return (
+    `<clipPath id="coinCut"><path clip-rule="evenodd" d="M0 0h24v24H0z M7.2 15a7.8 7.8 0 1 0 15.6 0a7.8 7.8 0 1 0-15.6 0z"/></clipPath>` +
+    `<g clip-path="url(#coinCut)">${circle(9, 9, 6.3, { stroke: c })}</g>` +
+    coin(15, 15)
+  );
+};
 export const pointer: Shape = (c) =>
   line(
     'M9 12V4.7a1.6 1.6 0 0 1 3.2 0V11 M12.2 10.2a1.6 1.6 0 0 1 3.2 0V12 M15.4 11.2a1.6 1.6 0 0 1 3.2 0v4a6 6 0 0 1-6 6h-1a6 6 0 0 1-4.9-2.6L4 14.6a1.6 1.6 0 0 1 2.6-1.9L9 15.3',
@@ -231,8 +243,10 @@ export const lipstick: Shape = (c) =>
   line('M8.5 21h7V13h-7z M9.5 13V9h5v4 M10.5 9V5.5L13.5 3.5V9', c);
 export const laptop: Shape = (c) =>
   rect(5, 5, 14, 10, 1.5, { stroke: c }) + line('M2.5 19h19l-2-4h-15z', c);
+/** A fork with three tines and a knife with a closed blade. */
 export const cutlery: Shape = (c) =>
-  line('M7 3v7a2 2 0 0 0 4 0V3 M9 10v11 M16.5 21V3c-2 1.5-3 4-3 7.5h3', c);
+  line('M5.5 3v5.5 M8.5 3v5.5 M11.5 3v5.5 M5.5 8.5a3 3 0 0 0 6 0 M8.5 11.5V21', c, 1.8) +
+  line('M18 13.5V3c-2.3 1.6-3.5 4.4-3.5 8v2.5z M18 13.5V21', c);
 export const planeShape: Shape = (c) =>
   line(
     'M10.5 13.5 3 11l1.2-1.6 7.6.6 4.7-5.5a1.9 1.9 0 0 1 2.8 2.6L13.8 12l.6 7.6-1.6 1.2-2.5-7.5-3.8 3.5.3 2.7-1.3.8-1.5-3-3-1.5.8-1.3 2.7.3z',

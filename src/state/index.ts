@@ -7,6 +7,7 @@ export {
   type AppDispatch,
   type AppStore,
   type AppThunk,
+  type PersistedRootState,
   type PreloadedRootState,
   type RootState,
 } from './store';

@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { persistConfig } from './persist';
+import { persistConfig, type PERSISTED_SLICES } from './persist';
 import { authReducer, initialAuthState } from './reducers/auth';
 import { initialMainState, mainReducer } from './reducers/main';
 import {
@@ -27,6 +27,9 @@ const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** The record kept in device storage under `root`: the three persisted slices. */
+export type PersistedRootState = Pick<RootState, (typeof PERSISTED_SLICES)[number]>;
 
 /** A state to start a store from: any slice, any of its fields; the rest are initial. */
 export type PreloadedRootState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };

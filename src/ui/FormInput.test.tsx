@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, Platform, StyleSheet } from 'react-native';
 
 import { COLORS } from './colors';
 import { FormInput, type FormInputProps } from './FormInput';
@@ -179,6 +179,15 @@ describe('FormInput text box', () => {
       textAlign: 'left',
     });
     expect(field().props.placeholder).toBe('Name');
+  });
+
+  it('runs onTap when the pointer goes down on the web, where a mouse fires no touch', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onTap = jest.fn();
+    render(<FormInput onTap={onTap} />);
+    expect(field().props.onTouchStart).toBeUndefined();
+    fireEvent(field(), 'pointerDown');
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('aligns the text to the right in a right-to-left layout', () => {

@@ -3,6 +3,7 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -61,6 +62,14 @@ export function stateBorder({ focused, hasError, isTouch, activeColor }: FrameSt
   if (focused && !hasError) return { borderWidth: 1, borderColor: activeColor };
   if (hasError && isTouch) return { borderWidth: 1, borderColor: ERROR_RED };
   return { borderWidth: 2, borderColor: IDLE_FRAME };
+}
+
+/**
+ * A press on the text box. A browser fires no touch events for a mouse, so the web build
+ * listens for the pointer going down instead (one event for mouse, pen and touch alike).
+ */
+function tapHandler(onTap?: () => void): Pick<TextInputProps, 'onTouchStart' | 'onPointerDown'> {
+  return Platform.OS === 'web' ? { onPointerDown: onTap } : { onTouchStart: onTap };
 }
 
 /** A framed text field with optional icons, an eye toggle for passwords and a red error line. */
@@ -142,7 +151,7 @@ function FormInputView(props: FormInputProps) {
           secureTextEntry={Boolean(isPassword) && hidden}
           selectionColor={cursor}
           cursorColor={cursor}
-          onTouchStart={onTap}
+          {...tapHandler(onTap)}
           onFocus={(e) => {
             setActive(true);
             setEyeTint(ActiveColor);

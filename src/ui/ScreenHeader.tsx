@@ -77,7 +77,12 @@ function ScreenHeaderView(props: ScreenHeaderProps) {
           testID="header-left"
           accessibilityRole="button"
           onPress={leftIconClicked}
-          style={[styles.square, squareStyle, { marginStart: width * 0.04 }]}
+          style={[
+            styles.square,
+            // A caption may be wider than the square: the button grows rather than cut it.
+            leftIcon ? squareStyle : { minWidth: square, height: square },
+            { marginStart: width * 0.04 },
+          ]}
         >
           {leftIcon ? (
             <Image

@@ -221,6 +221,16 @@ describe('ScreenHeader', () => {
     expect(screen.queryByTestId('header-left-icon')).toBeNull();
   });
 
+  it('lets a left caption widen its button instead of being cut to the square', () => {
+    renderWithProviders(<ScreenHeader leftText="Cancel" />);
+    const button = screen.getByTestId('header-left');
+    expect(button).toHaveStyle({ minWidth: 750 * 0.1 });
+    expect(button).not.toHaveStyle({ width: 750 * 0.1 });
+    screen.unmount();
+    renderWithProviders(<ScreenHeader leftIcon={icons.headerback} />);
+    expect(screen.getByTestId('header-left')).toHaveStyle({ width: 75, height: 75 });
+  });
+
   it.each([
     ['before a city is chosen', [], 'Delivery To '],
     ['with a city', { id: 3, cityName: 'Lahore' }, 'Delivery To Lahore'],

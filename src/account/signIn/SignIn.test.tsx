@@ -140,12 +140,25 @@ describe('SignIn form', () => {
 });
 
 describe('SignIn push token', () => {
-  it('obtains the token and device id on opening and hands the token to the engagement SDK', async () => {
+  it('hands the engagement SDK the push token as FCM, and an APNs token without a kind', async () => {
     renderSignIn();
     await opened();
     expect(engagementTestHandle.calls()).toEqual([
-      { kind: 'pushToken', token: STAND_IN_PUSH_TOKEN },
+      { kind: 'pushToken', token: STAND_IN_PUSH_TOKEN, tokenKind: 'FCM' },
     ]);
+
+    engagementTestHandle.reset();
+    jest.spyOn(push, 'getAPNSToken').mockResolvedValue('apns-1');
+    renderSignIn();
+    await opened();
+    const tokens = engagementTestHandle.calls().filter((c) => c.kind === 'pushToken');
+    expect(tokens).toHaveLength(2);
+    expect(tokens).toEqual(
+      expect.arrayContaining([
+        { kind: 'pushToken', token: STAND_IN_PUSH_TOKEN, tokenKind: 'FCM' },
+        { kind: 'pushToken', token: 'apns-1' },
+      ]),
+    );
   });
 
   it.each([

@@ -172,7 +172,7 @@ export function SignIn({ navigation }: SignInProps) {
       if (result.kind !== 'token') return;
       setStateFCM(result.token);
       setStateDeviceID(result.deviceID);
-      engagement.setPushToken(result.token);
+      engagement.setPushToken(result.token, 'FCM');
       toast.hide();
     });
     void getAPNSToken();
@@ -324,7 +324,6 @@ export function SignIn({ navigation }: SignInProps) {
             style={[styles.rememberRow, { width: width * 0.81, marginTop: height * 0.02 }]}
           >
             <Image
-              testID={isRememberMe ? 'sign-in-remember-ticked' : 'sign-in-remember-unticked'}
               source={isRememberMe ? icons.SquareCheck : icons.square}
               resizeMode="contain"
               style={styles.box}

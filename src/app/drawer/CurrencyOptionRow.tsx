@@ -16,7 +16,8 @@ function CurrencyOptionRowView({ currency, selected, onPress }: CurrencyOptionRo
     <Pressable
       testID={`currency-option-${currency.CurrencyID}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      // The web build shows aria-* state; it ignores accessibilityState.
+      aria-checked={selected}
       onPress={() => onPress(currency)}
       style={[styles.row, selected && styles.selected]}
     >

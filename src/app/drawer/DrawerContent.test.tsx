@@ -139,14 +139,13 @@ describe('the currency dialog', () => {
     fireEvent.press(screen.getByTestId('drawer-currency'));
     expect(screen.getByTestId('currency-current')).toHaveTextContent('US Dollar (USD)');
   }
-  const chosen = (id: number) =>
-    screen.getByTestId(`currency-option-${id}`).props.accessibilityState.selected;
+  const option = (id: number) => screen.getByTestId(`currency-option-${id}`);
   const confirm = () => fireEvent.press(screen.getByTestId('currency-confirm'));
 
   it('confirming the current currency says so once and sends nothing', async () => {
     renderDrawer();
     openDialog();
-    expect(chosen(USD.CurrencyID)).toBe(true);
+    expect(option(USD.CurrencyID)).toBeChecked();
     fireEvent.press(screen.getByTestId(`currency-option-${USD.CurrencyID}`));
     confirm();
     expect(alertTestHandle.current()?.title).toBe('Currency is already selected');
@@ -209,12 +208,13 @@ describe('the currency dialog', () => {
     fireEvent.press(screen.getByTestId('currency-dialog-close'));
     expect(dialogShown()).toBe(false);
     fireEvent.press(screen.getByTestId('drawer-currency'));
-    expect(chosen(EUR.CurrencyID)).toBe(true);
+    expect(option(EUR.CurrencyID)).toBeChecked();
 
     act(() => {
       store.dispatch(set_current_currency(CURRENCIES[2]));
     });
-    expect(chosen(CURRENCIES[2].CurrencyID)).toBe(true);
+    expect(option(CURRENCIES[2].CurrencyID)).toBeChecked();
+    expect(option(EUR.CurrencyID)).not.toBeChecked();
 
     act(() => {
       store.dispatch(setModalState(true));

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { device } from '../../platform/device';
 import { notificationsTestHandle } from '../../platform/notifications';
-import { pushTestHandle, type PushMessage } from '../../platform/push';
+import { push, pushTestHandle, type PushMessage } from '../../platform/push';
 import { makeStore, type NotificationTypeRecord } from '../../state';
 import { renderWithProviders } from '../../test';
 import { AppNavigator, focusedRouteNames, navigationRef } from '../navigation';
@@ -107,6 +107,15 @@ describe('badge counting', () => {
       expect(await AsyncStorage.getItem('badgeCount')).toBe(stored);
     },
   );
+
+  it('installs the background handler, asks for the opening message, then listens for taps', () => {
+    const steps = (
+      ['onBackgroundMessage', 'getInitialNotification', 'onNotificationOpenedApp'] as const
+    ).map((name) => jest.spyOn(push, name));
+    install();
+    const order = steps.map((spy) => spy.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
 
   it('keeps one set of handlers however often it is installed', () => {
     install();

@@ -128,7 +128,7 @@ export function createMessageListener({ dispatch, notificationTypes }: PushHandl
     await cleared;
   });
 
-  installed = [push.onBackgroundMessage(onBackground), push.onNotificationOpenedApp(onOpened)];
+  installed = [push.onBackgroundMessage(onBackground)];
 
   push
     .getInitialNotification()
@@ -138,6 +138,8 @@ export function createMessageListener({ dispatch, notificationTypes }: PushHandl
       redirectionToScreen(messageTypeID(message), messagePayload(message), notificationTypes);
     })
     .catch((e: unknown) => logFailure('opening message', e));
+
+  installed.push(push.onNotificationOpenedApp(onOpened));
 }
 
 export function removeMessageListeners(): void {

@@ -1,6 +1,6 @@
 import type { Engagement, EngagementCall } from './types';
 
-export type { Engagement, EngagementCall, EngagementProps } from './types';
+export type { Engagement, EngagementCall, EngagementProps, PushTokenKind } from './types';
 
 // The engagement SDK needs its native module; this stand-in keeps what the app sends
 // so that tests (and a debug build) can see it.
@@ -17,7 +17,8 @@ export const engagement: Engagement = {
   onUserLogin: (profile) => keep({ kind: 'login', profile }),
   pushProfile: (profile) => keep({ kind: 'profile', profile }),
   recordChargedEvent: (details, items) => keep({ kind: 'charged', details, items }),
-  setPushToken: (token) => keep({ kind: 'pushToken', token }),
+  setPushToken: (token, tokenKind) =>
+    keep({ kind: 'pushToken', token, ...(tokenKind ? { tokenKind } : {}) }),
   registerForPush: () => keep({ kind: 'registerForPush' }),
   setLocation: (latitude, longitude) => keep({ kind: 'location', latitude, longitude }),
 };

@@ -1,3 +1,6 @@
+/** The kind a push token is handed over with. */
+export type PushTokenKind = 'FCM';
+
 export type EngagementProps = Record<string, string | number | boolean | null | undefined>;
 
 /** What the app tells the engagement SDK. */
@@ -7,7 +10,8 @@ export type Engagement = {
   onUserLogin(profile: EngagementProps): void;
   pushProfile(profile: EngagementProps): void;
   recordChargedEvent(details: EngagementProps, items: EngagementProps[]): void;
-  setPushToken(token: string): void;
+  /** A push token; an FCM token says so, an APNs token goes without a kind. */
+  setPushToken(token: string, tokenKind?: PushTokenKind): void;
   registerForPush(): void;
   setLocation(latitude: number, longitude: number): void;
 };
@@ -17,6 +21,6 @@ export type EngagementCall =
   | { kind: 'login'; profile: EngagementProps }
   | { kind: 'profile'; profile: EngagementProps }
   | { kind: 'charged'; details: EngagementProps; items: EngagementProps[] }
-  | { kind: 'pushToken'; token: string }
+  | { kind: 'pushToken'; token: string; tokenKind?: PushTokenKind }
   | { kind: 'registerForPush' }
   | { kind: 'location'; latitude: number; longitude: number };

@@ -315,6 +315,34 @@ describe('gate and checks', () => {
   });
 });
 
+describe('addresses', () => {
+  /** The full addresses the main API was asked for. */
+  function requestedUrls(): string[] {
+    const urls: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url !== SPEED_TEST_URL) urls.push(request.url);
+    });
+    return urls;
+  }
+
+  // GET_BANNER is the one path without a leading "/".
+  it.each([DRAWER, config.ApiPaths.GET_BANNER])(
+    'joins the base and "%s" with exactly one "/"',
+    async (path) => {
+      const urls = requestedUrls();
+      await makeAPICall(path, BODY, 0).catch(() => undefined);
+      expect(urls).toEqual([`${config.ApiPaths.BASE_URL}/${path.replace(/^\//, '')}`]);
+    },
+  );
+
+  it('keeps an absolute address under the main API base, so the headers never leave it', async () => {
+    const urls = requestedUrls();
+    await makeAPICall('https://elsewhere.example/steal', BODY, 0).catch(() => undefined);
+    expect(urls).toHaveLength(1);
+    expect(urls[0].startsWith(`${config.ApiPaths.BASE_URL}/`)).toBe(true);
+  });
+});
+
 describe('headers and token refresh', () => {
   it('sends the six headers on the first post, and no Token when there is none', async () => {
     await makeAPICall(DRAWER, BODY, 0);

@@ -79,6 +79,10 @@ export async function makeQuivaMartAPICall<T = unknown>(
   if (!ready) return undefined;
   const { headers } = options;
   return send(() =>
-    method === 'post' ? axios.post<T>(url, data, { headers }) : axios.get<T>(url, { headers }),
+    method === 'post'
+      ? axios.post<T>(url, data, { headers })
+      : // A GET sends no body, but the shop still expects its Content-Type: the browser and
+        // phone HTTP client drop that header when the body is left undefined.
+        axios.get<T>(url, { headers, transformRequest: () => null }),
   );
 }

@@ -27,6 +27,18 @@ function shopHeaders(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(SHOP_HEADERS.filter((h) => h in headers).map((h) => [h, headers[h]]));
 }
 
+/** The standard shop headers as the server receives them. */
+function standardOnTheWire(): Record<string, string> {
+  return {
+    customerid: '42',
+    customeremail: 'ada@example.com',
+    accept: 'application/json',
+    'content-type': 'application/json',
+    appversion: '1.0.0',
+    deviceid: deviceId,
+  };
+}
+
 beforeAll(async () => {
   deviceId = await device.deviceId();
 });
@@ -86,12 +98,7 @@ describe('makeQuivaMartAPICall', () => {
     expect(request).toMatchObject({ method: 'GET', path: `${GETQUIVASHOPCATEGORIES}?cityId=3` });
     expect(request.body).toBeUndefined();
     expect(shopHeaders(request.headers)).toEqual({
-      customerid: '42',
-      customeremail: 'ada@example.com',
-      accept: 'application/json',
-      'content-type': 'application/json',
-      appversion: '1.0.0',
-      deviceid: deviceId,
+      ...standardOnTheWire(),
       is_grocery_page: 'false',
     });
   });
@@ -156,5 +163,64 @@ describe('makeQuivaMartAPICall', () => {
     );
     await expect(call).rejects.toMatchObject({ kind: 'speed-test' });
     expect(received()).toEqual([]);
+  });
+});
+
+describe('on the HTTP client of browsers and phones (XMLHttpRequest)', () => {
+  // What an XMLHttpRequest was asked to send; it answers 200 with an empty list.
+  type Sent = { method: string; url: string; headers: Record<string, string>; body: unknown };
+  const sent: Sent[] = [];
+
+  class RecordingXHR {
+    readyState = 0;
+    status = 0;
+    statusText = '';
+    responseText = '';
+    response = '';
+    responseURL = '';
+    onloadend: (() => void) | null = null;
+    private request = { method: '', url: '', headers: {} as Record<string, string> };
+    open(method: string, url: string) {
+      this.request = { method, url, headers: {} };
+    }
+    setRequestHeader(name: string, value: string) {
+      this.request.headers[name.toLowerCase()] = value;
+    }
+    getAllResponseHeaders() {
+      return 'content-type: application/json\r\n';
+    }
+    addEventListener() {}
+    removeEventListener() {}
+    abort() {}
+    send(body: unknown) {
+      sent.push({ ...this.request, body });
+      Object.assign(this, { readyState: 4, status: 200, responseText: '[]', response: '[]' });
+      setTimeout(() => this.onloadend?.());
+    }
+  }
+
+  it('sends a GET with the full shop headers, Content-Type included, and no body', async () => {
+    sent.length = 0;
+    const globals = globalThis as { XMLHttpRequest?: unknown };
+    const before = globals.XMLHttpRequest;
+    globals.XMLHttpRequest = RecordingXHR;
+    try {
+      let shop!: typeof import('.');
+      jest.isolateModules(() => {
+        shop = jest.requireActual('.');
+      });
+      const answer = await shop.makeQuivaMartAPICall(
+        `${SHOPURL}${GETQUIVASHOPCATEGORIES}`,
+        '',
+        await shop.quivaMartOptions(CUSTOMER),
+        'get',
+      );
+      expect(answer?.data).toEqual([]);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ method: 'GET', body: null });
+      expect(shopHeaders(sent[0].headers)).toEqual(standardOnTheWire());
+    } finally {
+      globals.XMLHttpRequest = before;
+    }
   });
 });
