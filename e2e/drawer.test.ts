@@ -26,9 +26,9 @@ const [USD, EUR] = CURRENCIES;
 /** A signed-in installation whose home hub has loaded the currencies, USD current. */
 function storageWithCurrency(): Record<string, string> {
   const base = signedInStorage();
-  const outer = JSON.parse(base['persist:root']) as Record<string, string>;
+  const outer = JSON.parse(base['root']) as Record<string, string>;
   outer.mainReducer = JSON.stringify({ currentCurrency: USD, currencyData: CURRENCIES });
-  return { 'persist:root': JSON.stringify(outer) };
+  return { root: JSON.stringify(outer) };
 }
 
 async function openDrawer(page: Page) {

@@ -110,7 +110,7 @@ export const TEST_USER = {
 export function signedInStorage(user: Record<string, unknown> = TEST_USER): Record<string, string> {
   const auth = { singInUserData: user, isSingIn: true, isRememberMe: false };
   return {
-    'persist:root': JSON.stringify({
+    root: JSON.stringify({
       authReducer: JSON.stringify(auth),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     }),
@@ -123,7 +123,7 @@ export async function persistedSlice(
   slice: 'authReducer' | 'mainReducer' | 'servicesReducer',
 ): Promise<Record<string, unknown> | null> {
   return page.evaluate((name) => {
-    const outer = window.localStorage.getItem('persist:root');
+    const outer = window.localStorage.getItem('root');
     if (!outer) return null;
     const text = (JSON.parse(outer) as Record<string, string>)[name];
     return text ? (JSON.parse(text) as Record<string, unknown>) : null;

@@ -109,6 +109,8 @@ test('a forced release shows the update dialog, which nothing dismisses', async 
   await page.getByText('Update Version').waitFor();
   await page.getByText('new version: 2.4.0').waitFor();
   await page.getByText('old version: 1.0.0').waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: artifact('force-update.png') });
   const [sent] = control.received({ path: '/get-release-version' });
   assert.deepEqual((sent.body as { param: unknown }).param, {
     CurrentVersion: '1.0.0',
@@ -174,5 +176,15 @@ test('unread conversations show the Messages dot; all read, it goes', async () =
 
   await write({ '-Nchat1': { UnReadCount: 0, lastmessage: 'Hello', lastmessagetime: 2 } });
   await page.getByTestId('tab-dot-Messages').waitFor({ state: 'detached' });
+
+  // Opening the messages list clears the badge: back on Home there is no dot.
+  await write({ '-Nchat1': { UnReadCount: 1, lastmessage: 'Again', lastmessagetime: 3 } });
+  await page.getByTestId('tab-dot-Messages').waitFor();
+  await page.getByTestId('tab-Messages').click();
+  await page.getByTestId('screen-Messages').waitFor();
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('screen-Home').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('tab-dot-Messages').count(), 0);
   await context.close();
 });

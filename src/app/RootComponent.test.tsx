@@ -4,11 +4,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { FORCED_RELEASE } from '../../sandbox/data/shell';
 import { scriptAnswer } from '../../sandbox/control';
 import { connectivity, type ConnectivityState } from '../platform/connectivity';
+import { device } from '../platform/device';
 import { dynamicLinksTestHandle } from '../platform/dynamicLinks';
+import { engagementTestHandle } from '../platform/engagement';
+import { STAND_IN_PUSH_TOKEN } from '../platform/push';
 import { storage } from '../platform/storage';
 import { toast } from '../platform/toast';
 import { setModalState } from '../state';
 import { renderWithProviders } from '../test';
+import { openNamedRoute } from './navigation';
 import { OFFLINE_TOAST, RootComponent } from './RootComponent';
 
 let report: (state: ConnectivityState) => void = () => undefined;
@@ -82,5 +86,39 @@ describe('RootComponent', () => {
     });
     expect(screen.queryByText('Update Version')).toBeNull();
     expect(store.getState().mainReducer.modalState).toBe(false);
+  });
+
+  it('hides a forced update when the order chat opens', async () => {
+    await storage.set('ApiBlocked', 'false');
+    scriptAnswer('/get-release-version', { data: FORCED_RELEASE });
+    const { store } = renderWithProviders(<RootComponent />, {
+      preloadedState: { authReducer: { isSingIn: true, singInUserData: { UserID: 7 } } },
+    });
+    await screen.findByText('Update Version', {}, { timeout: 3000 });
+    await screen.findByTestId('screen-Home', {}, { timeout: 3000 });
+    act(() => {
+      openNamedRoute('Chat', { navdata: { chatkey: '/c1' } });
+    });
+    await screen.findByTestId('screen-Chat');
+    expect(screen.queryByText('Update Version')).toBeNull();
+    expect(store.getState().mainReducer.modalState).toBe(false);
+  });
+
+  it.each([
+    ['android', [{ kind: 'pushToken', token: STAND_IN_PUSH_TOKEN, tokenKind: 'FCM' }]],
+    // The stand-in push service has no APNs token: nothing is handed over.
+    ['ios', []],
+  ] as const)('hands the engagement SDK the push token on %s', async (os, handed) => {
+    jest.replaceProperty(device, 'os', os);
+    engagementTestHandle.reset();
+    renderWithProviders(<RootComponent />);
+    await waitFor(() =>
+      expect(engagementTestHandle.calls()).toContainEqual({ kind: 'registerForPush' }),
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const tokens = engagementTestHandle.calls().filter((c) => c.kind === 'pushToken');
+    expect(tokens).toEqual(handed);
   });
 });

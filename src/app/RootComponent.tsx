@@ -27,11 +27,19 @@ export const OFFLINE_TOAST: ToastRequest = {
   autoHide: false,
 };
 
-/** Hands the push token to the engagement SDK: the APNs token on iOS, the push token elsewhere. */
+/**
+ * Hands the push token to the engagement SDK: the APNs token as it is on iOS, the push token
+ * as an FCM token elsewhere.
+ */
 async function registerPushToken(): Promise<void> {
   try {
-    const token = device.os === 'ios' ? await push.getAPNSToken() : await push.getToken();
-    if (token) engagement.setPushToken(token);
+    if (device.os === 'ios') {
+      const apns = await push.getAPNSToken();
+      if (apns) engagement.setPushToken(apns);
+    } else {
+      const token = await push.getToken();
+      if (token) engagement.setPushToken(token, 'FCM');
+    }
   } catch (error) {
     logFailure('push token not registered', error);
   }

@@ -9,7 +9,7 @@ import { initialAuthState } from './reducers/auth';
 import { initialMainState } from './reducers/main';
 import { makeStore, type AppStore } from './store';
 
-const KEY = 'persist:root';
+const KEY = 'root';
 
 /** Starts persistence on a fresh store and waits until the stored record has been read. */
 async function launch(): Promise<AppStore> {

@@ -12,8 +12,8 @@ import { initialAuthState } from './reducers/auth';
 import { initialMainState } from './reducers/main';
 import { initialServicesState } from './reducers/other';
 
-// The persisted record lives in device storage under "persist:root"; each slice is kept
-// as its own JSON text inside it.
+// The persisted record lives in device storage under "root" exactly (no library prefix);
+// each slice is kept as its own JSON text inside it.
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
 
@@ -104,7 +104,7 @@ function readWithin<T>(read: Promise<T>, ms: number): Promise<T> {
 /** Reads the stored record; a slice that is not JSON text is left out. */
 export async function readStoredState(config: PersistConfig<unknown>): Promise<PersistedState> {
   const raw: unknown = await readWithin(
-    Promise.resolve(config.storage.getItem(`persist:${config.key}`)),
+    Promise.resolve(config.storage.getItem(`${config.keyPrefix ?? 'persist:'}${config.key}`)),
     READ_TIMEOUT_MS,
   );
   const outer = parseJSON(raw);
@@ -136,6 +136,7 @@ export async function migrateStoredState(
 
 export const persistConfig: PersistConfig<Record<string, unknown>> = {
   key: PERSIST_KEY,
+  keyPrefix: '',
   storage: AsyncStorage,
   version: PERSIST_VERSION,
   whitelist: [...PERSISTED_SLICES],

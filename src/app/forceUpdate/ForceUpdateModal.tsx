@@ -81,9 +81,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingBottom: 16,
   },
-  picture: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // The picture takes the card's upper half; the texts and the button share the lower one.
+  picture: { height: '50%', width: '100%', alignItems: 'center', justifyContent: 'center' },
   image: { width: '70%', height: '90%' },
-  texts: { alignItems: 'center', paddingHorizontal: 18 },
+  texts: { alignItems: 'center', paddingHorizontal: 18, paddingTop: 8, paddingBottom: 14 },
   title: { fontFamily: FONTS.bold, fontSize: 20, color: COLORS.BLACK, marginBottom: 6 },
   body: {
     fontFamily: FONTS.regular,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   },
   version: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.BLACK },
   button: {
-    marginTop: 14,
+    marginTop: 'auto',
     height: 44,
     borderRadius: 22,
     alignItems: 'center',

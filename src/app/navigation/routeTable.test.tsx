@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test';
 import { AppNavigator } from './AppNavigator';
@@ -114,5 +114,37 @@ describe('route table', () => {
       navigateTo('Messages');
     });
     expect(focusedRouteNames()).toEqual(['Home', 'DefaultStack', 'Home', 'Messages', 'Messages']);
+  });
+
+  it('draws a back button on a screen opened onto Home, which returns there', async () => {
+    await startAtHome();
+    act(() => {
+      openNamedRoute('Chat', { navdata: { chatkey: '/c1' } });
+    });
+    const chat = within(screen.getByTestId('screen-Chat'));
+    expect(chat.queryByTestId('header-menu')).toBeNull();
+    act(() => {
+      fireEvent.press(chat.getByTestId('header-back'));
+    });
+    expect(focusedRouteNames()).toEqual(['Home', 'DefaultStack', 'Home', 'Home', 'Home']);
+    const home = within(screen.getByTestId('screen-Home'));
+    expect(home.getByTestId('header-menu')).toBeTruthy();
+  });
+
+  it('keeps a screen opened while the splash shows, with one Home beneath it', async () => {
+    jest.useFakeTimers();
+    renderWithProviders(<AppNavigator />, { preloadedState: signedIn });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    act(() => {
+      openNamedRoute('Chat', { navdata: { chatkey: '/c1' } });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(focusedRouteNames()).toEqual(['Home', 'DefaultStack', 'Chat']);
+    expect(screen.queryByTestId('splash')).toBeNull();
   });
 });

@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 
 import { WelcomeScreen } from '../../account';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { ChatStandIn, MessagesStandIn, NotificationsStandIn } from '../placeholder/standIns';
 import { Splash } from '../splash';
 import { lazyScreen } from './lazyScreen';
 
 // Each screen the route table draws, by its key in the route tree. Until a feature's screen
-// exists its routes show the shared placeholder. A feature screen goes in loaded on demand:
+// exists its routes show the shared placeholder (or a stand-in that does the little the shell
+// relies on). A feature screen goes in loaded on demand:
 //   ChangePasswordScreen: lazyScreen(() => import('../../account/ChangePasswordScreen')),
 // which keeps it out of the first bundle. The shell's own screens (splash, welcome) load at once.
 
@@ -36,7 +38,7 @@ export const SCREENS: Record<string, Screen> = {
   SettingsScreen: PlaceholderScreen,
   // Home, notifications and social
   Home: PlaceholderScreen,
-  NotificationScreen: PlaceholderScreen,
+  NotificationScreen: NotificationsStandIn,
   FriendsList: PlaceholderScreen,
   AddFriend: PlaceholderScreen,
   ReferFriendScreen: PlaceholderScreen,
@@ -54,9 +56,9 @@ export const SCREENS: Record<string, Screen> = {
   QuivaPayScreen: PlaceholderScreen,
   InvoiceDetailScreen: PlaceholderScreen,
   // Chat and messaging
-  Chat: PlaceholderScreen,
+  Chat: ChatStandIn,
   GeneralChatScreen: PlaceholderScreen,
-  Messages: PlaceholderScreen,
+  Messages: MessagesStandIn,
   // Shop
   QuivaShopHomeScreen: PlaceholderScreen,
   ProductDetailsScreen: PlaceholderScreen,

@@ -1,12 +1,15 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS, mainheader as MainHeader, type HeaderNavigation } from '../../ui';
 
-type Props = {
-  route: { name: string; params?: object };
-  navigation: HeaderNavigation & { canGoBack(): boolean };
+type Navigation = HeaderNavigation & {
+  canGoBack(): boolean;
+  addListener(event: 'state' | 'focus', listener: () => void): () => void;
 };
+
+type Props = { route: { name: string; params?: object }; navigation: Navigation };
 
 /** Route parameters as text; functions (callbacks) show as "[function]". */
 export function describeParams(params: unknown): string {
@@ -20,9 +23,28 @@ export function describeParams(params: unknown): string {
   }
 }
 
+/**
+ * Whether there is a screen to go back to, followed as the navigation changes: a screen opened
+ * from elsewhere first draws before the stack beneath it is in place.
+ */
+function useCanGoBack(navigation: Navigation): boolean {
+  const [canGoBack, setCanGoBack] = useState(() => navigation.canGoBack());
+  useEffect(() => {
+    const update = () => setCanGoBack(navigation.canGoBack());
+    update();
+    const offState = navigation.addListener('state', update);
+    const offFocus = navigation.addListener('focus', update);
+    return () => {
+      offState();
+      offFocus();
+    };
+  }, [navigation]);
+  return canGoBack;
+}
+
 /** Stands in for a screen that is still to come: its route name and the parameters it got. */
 export function PlaceholderScreen({ route, navigation }: Props) {
-  const canGoBack = navigation.canGoBack();
+  const canGoBack = useCanGoBack(navigation);
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID={`screen-${route.name}`}>
       <MainHeader navigation={navigation} BackIcon={canGoBack} text={route.name} />

@@ -1,3 +1,9 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -21,14 +27,44 @@ export const API_GATE_KEY = 'ApiBlocked';
 
 let iosBadgeSubscription: { remove(): void } | null = null;
 
-type Props = { navigation: { replace(name: string): void } };
+type Props = {
+  route: { key: string };
+  navigation: { getState(): NavigationState; dispatch(action: NavigationAction): void };
+};
+
+/**
+ * Puts `to` in the splash's own place in the stack. When something opened `to` during the
+ * splash's second (a pushed message's screen, say), the splash only leaves: a second copy
+ * would stand beneath it.
+ */
+function leaveSplash(
+  navigation: Props['navigation'],
+  splashKey: string,
+  to: 'Home' | 'welcome',
+): void {
+  const state = navigation.getState();
+  const others = state.routes.filter((r) => r.key !== splashKey);
+  if (others.length === state.routes.length) return;
+  if (!others.some((r) => r.name === to)) {
+    navigation.dispatch({ ...StackActions.replace(to), source: splashKey, target: state.key });
+    return;
+  }
+  const focused = others.indexOf(state.routes[state.index]);
+  navigation.dispatch(
+    CommonActions.reset({
+      ...state,
+      routes: others,
+      index: focused === -1 ? others.length - 1 : focused,
+    }),
+  );
+}
 
 /**
  * The first screen of both trees. It opens the API gate, loads the texts, the push token and
  * the notification types, watches a signed-in user's conversations, and after a second puts
  * Home or the welcome screen in its place.
  */
-export function Splash({ navigation }: Props) {
+export function Splash({ route, navigation }: Props) {
   const store = useAppStore();
   const notificationTypes = useRef<NotificationTypeRecord[]>([]);
   const { width, height } = useWindowDimensions();
@@ -50,7 +86,8 @@ export function Splash({ navigation }: Props) {
 
     // Read when the timer fires: a sign-in or sign-out meanwhile decides where it goes.
     const timer = setTimeout(() => {
-      navigation.replace(store.getState().authReducer.isSingIn ? 'Home' : 'welcome');
+      const to = store.getState().authReducer.isSingIn ? 'Home' : 'welcome';
+      leaveSplash(navigation, route.key, to);
     }, SPLASH_MS);
 
     if (device.os === 'ios') {

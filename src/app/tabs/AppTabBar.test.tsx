@@ -35,10 +35,14 @@ describe('AppTabBar', () => {
     expect(focusedRouteNames().slice(-2)).toEqual(['Messages', 'Messages']);
   });
 
-  it('shows a dot only on an unfocused tab with news', async () => {
+  it('shows a dot only on an unfocused tab with news, until its list gains focus', async () => {
     const { store } = await atHome();
+    const auth = () => store.getState().authReducer;
     act(() => {
       navigateTo('Messages');
+    });
+    // News that comes while its list is open shows once another tab is chosen.
+    act(() => {
       store.dispatch(update_message_badge(true));
       store.dispatch(update_notifications_badge(true));
     });
@@ -49,6 +53,13 @@ describe('AppTabBar', () => {
     });
     expect(screen.getByTestId('tab-dot-Messages')).toBeTruthy();
     expect(screen.queryByTestId('tab-dot-Notifications')).toBeNull();
+    expect(auth().notificationBadge).toBe(false);
+
+    act(() => {
+      fireEvent.press(screen.getByTestId('tab-Messages'));
+    });
+    expect(auth().messageBadge).toBe(false);
+    expect(screen.queryByTestId('tab-dot-Messages')).toBeNull();
   });
 
   it('gives way to the keyboard', async () => {

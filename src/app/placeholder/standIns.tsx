@@ -1,0 +1,50 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, type ComponentProps } from 'react';
+
+import {
+  setModalState,
+  update_message_badge,
+  update_notifications_badge,
+  useAppDispatch,
+} from '../../state';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Stand-ins for screens still to come that the shell already relies on for one thing each:
+// the tab badges clear when their lists gain focus, and the order chat closes open dialogs.
+
+type Props = ComponentProps<typeof PlaceholderScreen>;
+
+/** A list whose tab badge clears each time it gains focus. */
+function clearingOnFocus(clear: () => UnknownAction, name: string) {
+  function StandIn(props: Props) {
+    const dispatch = useAppDispatch();
+    useFocusEffect(
+      useCallback(() => {
+        dispatch(clear());
+      }, [dispatch]),
+    );
+    return <PlaceholderScreen {...props} />;
+  }
+  StandIn.displayName = name;
+  return StandIn;
+}
+
+/** The messages list. */
+export const MessagesStandIn = clearingOnFocus(() => update_message_badge(false), 'Messages');
+/** The notifications list. */
+export const NotificationsStandIn = clearingOnFocus(
+  () => update_notifications_badge(false),
+  'NotificationScreen',
+);
+
+/** The order chat: opening it, and each change of its chat key, raises the dialog pulse. */
+export function ChatStandIn(props: Props) {
+  const dispatch = useAppDispatch();
+  const params = props.route.params as { navdata?: { chatkey?: unknown } } | undefined;
+  const chatkey = params?.navdata?.chatkey;
+  useEffect(() => {
+    dispatch(setModalState(true));
+  }, [chatkey, dispatch]);
+  return <PlaceholderScreen {...props} />;
+}
