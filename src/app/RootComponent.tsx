@@ -10,13 +10,12 @@ import { location } from '../platform/location';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
 import { toast, type ToastRequest } from '../platform/toast';
-import { setModalState, useAppDispatch, useAppSelector } from '../state';
+import { setModalState, useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { BADGE_COUNT_KEY, clearBadge } from './badge';
 import { checkForceUpdate, ForceUpdateModal, type ForceUpdateModalProps } from './forceUpdate';
 import { handleLinkUrl } from './links';
 import { logFailure } from './log';
 import { AppNavigator } from './navigation';
-import { useAppStore } from './storeHooks';
 
 export const FORCE_UPDATE_DELAY_MS = 500;
 

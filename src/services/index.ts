@@ -1,5 +1,5 @@
 export { config, type ApiPathKey, type EnvironmentTable, type EnvironmentName } from './config';
-export { parseJSON } from './json';
+export { isRecord, parseJSON } from './json';
 export {
   apiClient,
   ApiFailure,

@@ -10,3 +10,8 @@ export function parseJSON(text: unknown): unknown {
     return undefined;
   }
 }
+
+/** A JSON object (not a list, not null): what a server record must be before its members are read. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

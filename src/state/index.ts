@@ -1,5 +1,5 @@
 export * from './actions';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { runLogoutSequence } from './logout';
 export { persistor, store } from './appStore';
 export {

@@ -7,7 +7,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { parseJSON } from '../services/json';
+import { isRecord, parseJSON } from '../services/json';
 import { initialAuthState } from './reducers/auth';
 import { initialMainState } from './reducers/main';
 import { initialServicesState } from './reducers/other';
@@ -28,10 +28,6 @@ const initialOf: Record<PersistedSlice, Record<string, unknown>> = {
 
 /** The stored record as read back, before it is checked. */
 export type StoredRecord = { _persist?: unknown; [slice: string]: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Changes to the stored record, by the version they lead to. Each takes the record of the

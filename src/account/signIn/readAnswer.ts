@@ -1,4 +1,4 @@
-import { type APIAnswer, parseJSON, type UserId } from '../../services';
+import { type APIAnswer, isRecord, parseJSON, type UserId } from '../../services';
 import type { SignInUserData } from '../../state';
 
 /** What a sign-in answer means for the screen. */
@@ -15,10 +15,6 @@ export type SignInOutcome =
   | { kind: 'incorrect' }
   /** No answer, or one the app cannot trust: nothing may be stored. */
   | { kind: 'failed' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isEmptyId(id: unknown): boolean {
   return id === undefined || id === null || id === '' || Number(id) === 0;

@@ -10,12 +10,12 @@ import {
   setModalState,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
   type DrawerMenuItem,
 } from '../../state';
 import { useTexts } from '../../state/texts';
 import { COLORS, FONTS, icons, mirroredInRTL } from '../../ui';
 import { openNamedRoute } from '../navigation/navigate';
-import { useAppStore } from '../storeHooks';
 import { CurrencyDialog } from './CurrencyDialog';
 import { DrawerMenuRow, LOGOUT_MENU_ID, type MenuPressArea } from './DrawerMenuRow';
 

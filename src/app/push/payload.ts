@@ -1,5 +1,5 @@
 import type { PushMessage } from '../../platform/push';
-import { parseJSON } from '../../services';
+import { isRecord, parseJSON } from '../../services';
 import type { GeneralChatNavData, OrderChatNavData, RouteName } from '../navigation';
 
 // Reading a push message: its type, the record its fields come from, and the screen it opens.
@@ -18,10 +18,6 @@ export type PushTarget = { route: RouteName; params?: object };
 
 /** Chat messages: they count towards the messages badge, not the notifications badge. */
 export const CHAT_MESSAGE_TYPE = 16;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A type id read as an integer from its leading digits ("16abc" is 16); null without digits. */
 export function readTypeID(value: unknown): number | null {

@@ -11,12 +11,11 @@ import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
 import { notifications } from '../../platform/notifications';
 import { storage } from '../../platform/storage';
-import type { NotificationTypeRecord } from '../../state';
+import { useAppStore, type NotificationTypeRecord } from '../../state';
 import { assetImages, COLORS } from '../../ui';
 import { clearBadge } from '../badge';
 import { logFailure } from '../log';
 import { createMessageListener } from '../push';
-import { useAppStore } from '../storeHooks';
 import { startConversationListener } from './conversationListener';
 import { loadNotificationTypes, loadPushToken, loadTexts } from './startup';
 

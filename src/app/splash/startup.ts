@@ -1,7 +1,7 @@
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { storage } from '../../platform/storage';
-import { config, makeAPICall, parseJSON } from '../../services';
+import { config, isRecord, makeAPICall, parseJSON } from '../../services';
 import {
   set_notification_types,
   set_token,
@@ -13,10 +13,6 @@ import {
 import { logFailure } from '../log';
 
 export const DEVICE_TOKEN_KEY = 'device_token';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const succeeded = (statusCode: unknown) => Number(statusCode) === 200;
 
