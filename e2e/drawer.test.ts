@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { CURRENCIES } from '../sandbox/data/drawer';
 import { DRAWER_MENU } from '../sandbox/data/session';
 import {
   artifact,
   control,
   openApp,
+  openDrawer,
   persistedSlice,
   PHONE,
   setUp,
@@ -24,23 +23,8 @@ after(tearDown);
 const [USD, EUR] = CURRENCIES;
 
 /** A signed-in installation whose home hub has loaded the currencies, USD current. */
-function storageWithCurrency(): Record<string, string> {
-  const base = signedInStorage();
-  const outer = JSON.parse(base['root']) as Record<string, string>;
-  outer.mainReducer = JSON.stringify({ currentCurrency: USD, currencyData: CURRENCIES });
-  return { root: JSON.stringify(outer) };
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('screen-Home').waitFor();
-  await page.getByTestId('screen-Home').getByTestId('header-menu').click();
-  const first = page.getByTestId(`drawer-menu-${DRAWER_MENU[0].AppMenuID}`);
-  await first.waitFor();
-  await until(
-    async () => (await first.boundingBox())?.x ?? -1,
-    (x) => x >= 0,
-  );
-}
+const storageWithCurrency = () =>
+  signedInStorage(TEST_USER, { mainReducer: { currentCurrency: USD, currencyData: CURRENCIES } });
 
 test('the drawer shows the user, the currency and the server menu, and scrolls', async () => {
   const { page, context, errors } = await openApp({ storage: storageWithCurrency() });

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import * as control from '../sandbox/control';
+import { DRAWER_MENU } from '../sandbox/data/session';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 export { control };
@@ -106,15 +107,19 @@ export const TEST_USER = {
   UniqueCode: 'AMI007',
 };
 
-/** Device storage of an installation whose user is signed in (the persisted store record). */
-export function signedInStorage(user: Record<string, unknown> = TEST_USER): Record<string, string> {
+/**
+ * Device storage of an installation whose user is signed in (the persisted store record),
+ * with any further persisted slices as given.
+ */
+export function signedInStorage(
+  user: Record<string, unknown> = TEST_USER,
+  slices: Partial<Record<'mainReducer' | 'servicesReducer', Record<string, unknown>>> = {},
+): Record<string, string> {
   const auth = { singInUserData: user, isSingIn: true, isRememberMe: false };
-  return {
-    root: JSON.stringify({
-      authReducer: JSON.stringify(auth),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-  };
+  const outer: Record<string, string> = { authReducer: JSON.stringify(auth) };
+  for (const [name, slice] of Object.entries(slices)) outer[name] = JSON.stringify(slice);
+  outer._persist = JSON.stringify({ version: 1, rehydrated: true });
+  return { root: JSON.stringify(outer) };
 }
 
 /** One slice of the store as the app last persisted it (null while none is stored). */
@@ -128,6 +133,24 @@ export async function persistedSlice(
     const text = (JSON.parse(outer) as Record<string, string>)[name];
     return text ? (JSON.parse(text) as Record<string, unknown>) : null;
   }, slice);
+}
+
+/** Waits for the signed-in Home screen with its tab bar. */
+export async function atHome(page: Page): Promise<void> {
+  await page.getByTestId('screen-Home').waitFor();
+  await page.getByTestId('tab-bar').waitFor();
+}
+
+/** Opens the drawer from Home and waits until it has slid onto the screen. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('screen-Home').waitFor();
+  await page.getByTestId('screen-Home').getByTestId('header-menu').click();
+  const first = page.getByTestId(`drawer-menu-${DRAWER_MENU[0].AppMenuID}`);
+  await first.waitFor();
+  await until(
+    async () => (await first.boundingBox())?.x ?? -1,
+    (x) => x >= 0,
+  );
 }
 
 /** Reads until `ok` holds or `ms` pass; returns the last value read. */

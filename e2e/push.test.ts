@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { PushMessage } from '../src/platform/push';
-import { artifact, openApp, setUp, signedInStorage, tearDown } from './harness';
+import { artifact, atHome, openApp, setUp, signedInStorage, tearDown } from './harness';
 
 before(setUp);
 after(tearDown);
@@ -43,11 +43,6 @@ const arrive = (page: Page, message: PushMessage) =>
   page.evaluate((m) => window.__lumbrook?.push.emitBackground(m), message);
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
-
-async function atHome(page: Page) {
-  await page.getByTestId('screen-Home').waitFor();
-  await page.getByTestId('tab-bar').waitFor();
-}
 
 const paramsOf = (page: Page, route: string) =>
   page.getByTestId(`screen-${route}`).getByTestId('placeholder-params').textContent();

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DRAWER_MENU } from '../sandbox/data/session';
 import { FORCED_RELEASE } from '../sandbox/data/shell';
 import {
   artifact,
+  atHome,
   control,
   openApp,
+  openDrawer,
   persistedSlice,
   setUp,
   signedInStorage,
@@ -19,11 +19,6 @@ import {
 
 before(setUp);
 after(tearDown);
-
-async function atHome(page: Page) {
-  await page.getByTestId('screen-Home').waitFor();
-  await page.getByTestId('tab-bar').waitFor();
-}
 
 test('a first start shows the splash, loads texts and types, then the welcome screen', async () => {
   const { page, context, errors } = await openApp();
@@ -58,13 +53,8 @@ test('a signed-in start shows Home with its tab bar, and the drawer opens menu r
   assert.equal(await selected.getAttribute('data-testid'), 'tab-Home');
   assert.equal(await page.getByText('Messages', { exact: true }).count(), 0);
 
-  await page.getByTestId('screen-Home').getByTestId('header-menu').click();
+  await openDrawer(page);
   const settings = page.getByTestId('drawer-menu-9');
-  await settings.waitFor();
-  await until(
-    async () => (await settings.boundingBox())?.x ?? -1,
-    (x) => x >= 0,
-  );
   const scale = await until(
     () =>
       page

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 
+import { isRecord } from '../src/services/json';
 import { contentHandlers } from './content';
 import { record, speedTest, takeScripted, type ScriptedAnswer } from './control';
 import { mainRoutes } from './main';
@@ -58,14 +59,7 @@ const mainApi = http.all(`${MAIN_BASE}/*`, async ({ request }) => {
   if (scripted) return scriptedResponse(scripted);
   const route = mainRoutes[path];
   if (!route) return HttpResponse.json({ StatusCode: 500, Data: '' }, { status: 404 });
-  const param =
-    body &&
-    typeof body === 'object' &&
-    'param' in body &&
-    typeof body.param === 'object' &&
-    body.param
-      ? (body.param as Record<string, unknown>)
-      : {};
+  const param = isRecord(body) && isRecord(body.param) ? body.param : {};
   return HttpResponse.json(await route({ param, body, headers }));
 });
 

@@ -17,4 +17,3 @@ export const shopHandlers: HttpHandler[] = [
     return HttpResponse.json({ success: true, currencyCode: currency.CurrencyCode });
   }),
 ];
-export { http };

@@ -38,8 +38,6 @@ export const bubbleSolid: Shape = (c) => solid(bubblePath, c) + line(bubblePath,
 
 export const person: Shape = (c) =>
   circle(12, 8, 3.8, { stroke: c }) + line('M4.5 20.5a7.5 7.5 0 0 1 15 0', c);
-export const personSolid: Shape = (c) =>
-  circle(12, 8, 4.2, { fill: c }) + solid('M3.8 21a8.2 8.2 0 0 1 16.4 0z', c);
 
 export const envelope: Shape = (c) =>
   rect(3, 5.5, 18, 13, 2, { stroke: c }) + line('M3.8 7.2 12 13l8.2-5.8', c);
@@ -256,8 +254,6 @@ export const planeShape: Shape = (c) =>
 export const barcodeBars: Shape = (c) =>
   line('M4 5v14 M7 5v14 M9 5v14 M12 5v14 M15 5v14 M17 5v14 M20 5v14', c, 1.4) +
   line('M5.5 5v14 M13.5 5v14 M18.5 5v14', c, 0.8);
-export const medal: Shape = (c) =>
-  line('M8 3l2.5 6 M16 3l-2.5 6', c) + circle(12, 14.5, 6, { stroke: c });
 export const camera: Shape = (c) =>
   line(
     'M4 8h3l1.5-2.5h7L17 8h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z',
@@ -265,8 +261,6 @@ export const camera: Shape = (c) =>
   ) + circle(12, 13.5, 3.6, { stroke: c });
 export const triangleUp: Shape = (c) =>
   polygon('12,4 21,19.5 3,19.5', { fill: c, stroke: c, w: 1.5 });
-export const suitcase: Shape = (c) =>
-  rect(4, 7, 16, 13, 2, { stroke: c }) + line('M9 7V4.5h6V7 M9 7v13 M15 7v13', c);
 export const doubleBubble: Shape = (c) =>
   solid(
     'M9.5 3.5C5.4 3.5 2 6.2 2 9.7c0 1.9 1 3.6 2.7 4.7L4 17l3-1.6c.8.2 1.6.3 2.5.3 4.1 0 7.5-2.7 7.5-6S13.6 3.5 9.5 3.5z',

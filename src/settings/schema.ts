@@ -110,8 +110,6 @@ const FIELDS: { key: TextKey; env: string; kind: Kind; sandbox: string }[] = [
   },
 ];
 
-export const SETTINGS_ENV_NAMES = FIELDS.map((f) => f.env);
-
 function valid(kind: Kind, value: string): boolean {
   switch (kind) {
     case 'origin':

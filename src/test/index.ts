@@ -1,1 +1,2 @@
 export { renderWithProviders, type ProviderOptions } from './render';
+export { until } from './until';

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../state/texts';
+import { BACKDROP } from './backdrop';
 import { COLORS } from './colors';
 import { FONTS } from './fonts';
 import { icons } from './images';
@@ -22,7 +23,6 @@ export type CustomAlertProps = {
   isOkay?: boolean;
 };
 
-const BUTTON_GREEN = '#289A8D';
 const ignoreClose = () => {};
 
 function DialogButton({
@@ -71,7 +71,7 @@ function CustomAlertView({
       visible={Boolean(isVisible)}
       onRequestClose={ignoreClose}
     >
-      <View style={styles.dim}>
+      <View style={BACKDROP.dark}>
         <View
           testID="custom-alert"
           accessibilityRole="alert"
@@ -101,12 +101,6 @@ function CustomAlertView({
 export const CustomAlert = memo(CustomAlertView);
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     backgroundColor: COLORS.WHITE,
     borderRadius: 16,
@@ -119,7 +113,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   single: { justifyContent: 'center' },
   button: {
-    backgroundColor: BUTTON_GREEN,
+    backgroundColor: COLORS.PRIMARY,
     borderRadius: 10,
     paddingHorizontal: 16,
     minWidth: 64,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -73,14 +73,10 @@ export function IndicatorScrollView({
   const [contentHeight, setContentHeight] = useState(1);
   const [trackHeight, setTrackHeight] = useState(1);
   const [barTop, setBarTop] = useState(0);
-  const [barHeight, setBarHeight] = useState(height);
+  const [measured, setMeasured] = useState(false);
   const [opacity] = useState(() => new Animated.Value(isHideIndicator ? 0 : 1));
-  const measured = useRef(false);
-
-  useEffect(() => {
-    // Only once a size has been measured: until then the bar keeps `height`.
-    if (indicator && measured.current) setBarHeight(barHeightFor(visibleHeight, contentHeight));
-  }, [indicator, visibleHeight, contentHeight]);
+  // Until a size has been measured the bar keeps `height`.
+  const barHeight = indicator && measured ? barHeightFor(visibleHeight, contentHeight) : height;
 
   const fade = (to: number) => {
     if (!isHideIndicator) return;
@@ -92,12 +88,12 @@ export function IndicatorScrollView({
   };
 
   const handleLayout = (e: LayoutChangeEvent) => {
-    measured.current = true;
+    setMeasured(true);
     setVisibleHeight(e.nativeEvent.layout.height);
     onLayout?.(e);
   };
   const handleContentSize = (w: number, h: number) => {
-    measured.current = true;
+    setMeasured(true);
     setContentHeight(h);
     onContentSizeChange?.(w, h);
   };

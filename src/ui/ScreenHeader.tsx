@@ -13,6 +13,7 @@ import {
 
 import { type DeliveryCity, useAppSelector } from '../state';
 import { useTexts } from '../state/texts';
+import { useCartCounts } from './cartCounts';
 import { COLORS } from './colors';
 import { FONTS } from './fonts';
 import { icons } from './images';
@@ -61,12 +62,11 @@ function ScreenHeaderView(props: ScreenHeaderProps) {
   } = props;
   const { width, height } = useWindowDimensions();
   const { t } = useTexts();
-  const quivaTotal = useAppSelector((s) => s.mainReducer.quivaTotal);
-  const groceryTotal = useAppSelector((s) => s.mainReducer.groceryTotal);
+  const carts = useCartCounts();
   const cityName = useAppSelector((s) => cityNameOf(s.mainReducer.DeliveryCity));
 
-  const cartCount = (Number(quivaTotal) || 0) + (Number(groceryTotal) || 0);
-  const bothCartsEmpty = !(Number(quivaTotal) > 0) && !(Number(groceryTotal) > 0);
+  const cartCount = carts.quiva + carts.grocery;
+  const bothCartsEmpty = !(carts.quiva > 0) && !(carts.grocery > 0);
   const square = width * 0.1;
   const squareStyle = { width: square, height: square };
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppSelector } from '../state';
+import { useCartCounts } from './cartCounts';
 import { COLORS } from './colors';
 import { FONTS } from './fonts';
 
@@ -69,15 +69,14 @@ function TwoTabBarView({
   showCartTotal,
 }: TwoTabBarProps) {
   const { width } = useWindowDimensions();
-  const quivaTotal = Number(useAppSelector((s) => s.mainReducer.quivaTotal)) || 0;
-  const groceryTotal = Number(useAppSelector((s) => s.mainReducer.groceryTotal)) || 0;
+  const carts = useCartCounts();
   return (
     <View style={styles.bar}>
       <Tab
         n={1}
         label={Tab1Text}
         selected={selected === 1}
-        count={showCartTotal ? quivaTotal : 0}
+        count={showCartTotal ? carts.quiva : 0}
         onPress={Tab1Press}
         width={width}
       />
@@ -85,7 +84,7 @@ function TwoTabBarView({
         n={2}
         label={Tab2Text}
         selected={selected === 2}
-        count={showCartTotal ? groceryTotal : 0}
+        count={showCartTotal ? carts.grocery : 0}
         onPress={Tab2Press}
         width={width}
       />

@@ -1,3 +1,4 @@
+export { BACKDROP } from './backdrop';
 export { COLORS, type ColorName } from './colors';
 export { assetImages, icons, type AssetImageKey, type IconKey } from './images';
 export { FONT_FILES, FONTS, useAppFonts, type FontFamily } from './fonts';

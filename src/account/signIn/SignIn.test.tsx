@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { received, scriptAnswer, type ScriptedAnswer } from '../../../sandbox';
 import { AMINA, OUTAGE } from '../../../sandbox/data/account';
@@ -16,7 +16,7 @@ import {
   store_user_data,
   type PreloadedRootState,
 } from '../../state';
-import { renderWithProviders } from '../../test';
+import { renderWithProviders, until } from '../../test';
 import { SignIn, STORE_USER_DELAY_MS } from './SignIn';
 
 const EMAIL = AMINA.record.EmailAddress;
@@ -26,18 +26,6 @@ function renderSignIn(preloadedState?: PreloadedRootState) {
   const store = makeStore(preloadedState);
   renderWithProviders(<SignIn navigation={navigation} />, { store });
   return { navigation, store };
-}
-
-/**
- * Lets the app run until `holds` is true. A plain predicate: a failing matcher in waitFor
- * prints the whole screen on every try, which costs about a second here.
- */
-async function until(holds: () => boolean, what: string, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!holds()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting until ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
 }
 
 const emailField = () => screen.getByTestId('sign-in-email');

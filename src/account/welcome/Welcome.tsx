@@ -14,7 +14,6 @@ import { useTexts } from '../../state/texts';
 import { AppButton, COLORS, FONTS, icons, Pager } from '../../ui';
 import type { AuthNavigation } from '../routes';
 
-const BRAND_TEAL = '#289A8D';
 const DOT_YELLOW = '#ffc85d';
 
 type SlideProps = { picture: ImageSourcePropType; heading?: string; text: string };
@@ -91,7 +90,7 @@ export function Welcome({ navigation }: WelcomeProps) {
           <AppButton
             testID="welcome-sign-up"
             title={t('LBK_WelcomScreen_Signuplabel')}
-            backgroundColor={BRAND_TEAL}
+            backgroundColor={COLORS.PRIMARY}
             textColor={COLORS.WHITE}
             btnWidth={width * 0.7}
             onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
@@ -103,8 +102,8 @@ export function Welcome({ navigation }: WelcomeProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BRAND_TEAL },
-  top: { alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND_TEAL },
+  screen: { flex: 1, backgroundColor: COLORS.PRIMARY },
+  top: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.PRIMARY },
   panel: {
     backgroundColor: COLORS.WHITE,
     borderTopLeftRadius: 30,

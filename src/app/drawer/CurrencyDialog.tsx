@@ -11,7 +11,14 @@ import {
   type CurrencyRecord,
 } from '../../state';
 import { useTexts } from '../../state/texts';
-import { ActivityIndicator, AppButton, COLORS, FONTS, IndicatorScrollView } from '../../ui';
+import {
+  ActivityIndicator,
+  AppButton,
+  BACKDROP,
+  COLORS,
+  FONTS,
+  IndicatorScrollView,
+} from '../../ui';
 import { saveCurrency, saveShopCurrency } from './currency';
 import { CurrencyOptionRow } from './CurrencyOptionRow';
 
@@ -34,19 +41,15 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
   const currencies = useAppSelector((s) => s.mainReducer.currencyData);
   const currentId = current ? current.CurrencyID : undefined;
 
-  const [chosenId, setChosenId] = useState(currentId);
+  // The currency picked; null until one is, and again whenever the current one changes.
   const [chosen, setChosen] = useState<CurrencyRecord | null>(null);
   const [seenCurrentId, setSeenCurrentId] = useState(currentId);
   const [saving, setSaving] = useState(false);
   if (seenCurrentId !== currentId) {
     setSeenCurrentId(currentId);
-    setChosenId(currentId);
+    setChosen(null);
   }
-
-  const choose = (currency: CurrencyRecord) => {
-    setChosen(currency);
-    setChosenId(currency.CurrencyID);
-  };
+  const chosenId = chosen ? chosen.CurrencyID : currentId;
 
   const confirm = () => {
     if (saving) return;
@@ -78,7 +81,7 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={BACKDROP.dim}>
         <View testID="currency-dialog" style={[styles.card, { maxHeight: height * 0.8 }]}>
           <Pressable
             testID="currency-dialog-close"
@@ -106,7 +109,7 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
                 key={String(currency.CurrencyID)}
                 currency={currency}
                 selected={sameId(currency.CurrencyID, chosenId)}
-                onPress={choose}
+                onPress={setChosen}
               />
             ))}
           </IndicatorScrollView>
@@ -126,12 +129,6 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: COLORS.RGB,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '86%',
     maxWidth: 420,

@@ -15,7 +15,7 @@ import {
   type PreloadedRootState,
 } from '../../state';
 import { defaultTexts } from '../../state/texts';
-import { renderWithProviders } from '../../test';
+import { renderWithProviders, until } from '../../test';
 import * as navigate from '../navigation/navigate';
 import { DrawerContent } from './DrawerContent';
 
@@ -32,15 +32,6 @@ function renderDrawer(preloadedState: PreloadedRootState = signedIn) {
   const store = makeStore(preloadedState);
   renderWithProviders(<DrawerContent {...({} as DrawerContentComponentProps)} />, { store });
   return store;
-}
-
-/** Lets the app run until `holds` is true. */
-async function until(holds: () => boolean, what: string, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!holds()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting until ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
 }
 
 const events = () => engagementTestHandle.calls().filter((c) => c.kind === 'event');

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { assetImages, COLORS, FONTS } from '../../ui';
+import { assetImages, BACKDROP, COLORS, FONTS } from '../../ui';
 import { logFailure } from '../log';
 import { isStoreLink } from './checkForceUpdate';
 
@@ -42,7 +42,7 @@ export function ForceUpdateModal({
   const { width, height } = useWindowDimensions();
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={ignore}>
-      <View testID="force-update" style={styles.backdrop}>
+      <View testID="force-update" style={BACKDROP.dark}>
         <View style={[styles.card, { width: width * 0.9, height: height * 0.5 }]}>
           <View style={styles.picture}>
             <Image source={assetImages.updateImage} resizeMode="contain" style={styles.image} />
@@ -68,12 +68,6 @@ export function ForceUpdateModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
   card: {
     alignItems: 'center',
     borderRadius: 16,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONTS, mainheader as MainHeader, type HeaderNavigation } from '../../ui';
+import { COLORS, FONTS, MainHeader, type HeaderNavigation } from '../../ui';
 
 type Navigation = HeaderNavigation & {
   canGoBack(): boolean;

@@ -2,7 +2,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../ui';
+import { BACKDROP, COLORS, FONTS } from '../../ui';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 type PendingAlert = {
@@ -58,7 +58,7 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss}>
+      <Pressable testID="alert-backdrop" style={BACKDROP.dim} onPress={dismiss}>
         {/* The card swallows presses so that only the backdrop dismisses. */}
         <Pressable
           testID="alert-card"
@@ -96,12 +96,6 @@ export const alertTestHandle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '80%',
     maxWidth: 360,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { parseJSON } from '../../services/json';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
@@ -17,15 +18,7 @@ async function get(key: string): Promise<string | null> {
 export const storage: KeyValueStorage = {
   get,
   set: (key, value) => AsyncStorage.setItem(key, value),
-  async getJSON<T>(key: string): Promise<T | undefined> {
-    const text = await get(key);
-    if (text === null) return undefined;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      return undefined;
-    }
-  },
+  getJSON: async <T>(key: string) => parseJSON(await get(key)) as T | undefined,
   setJSON: (key, value) => AsyncStorage.setItem(key, JSON.stringify(value)),
   remove: (key) => AsyncStorage.removeItem(key),
 };

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import type { DeviceInfo } from '../../platform/device/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
+import { isRecord } from '../json';
 import { send } from './failure';
 import { preflight, type PreflightDeps, type PreflightToasts } from './preflight';
 import {
@@ -56,8 +57,7 @@ const TOASTS: PreflightToasts = {
 };
 
 function statusCodeOf(body: unknown): number {
-  if (typeof body !== 'object' || body === null) return NaN;
-  return Number((body as Partial<APIResponse>).StatusCode);
+  return isRecord(body) ? Number(body.StatusCode) : NaN;
 }
 
 function storedValue(value: unknown): boolean {
@@ -88,16 +88,21 @@ export function createApiCaller(deps: ApiCallerDeps): ApiCaller {
     Object.assign(common, { AppModuleID, AppVersion, DeviceID });
   }
 
+  /** Stores a token and puts it into the default headers; a keystore error is ignored. */
+  async function keepToken(value: string, userID: UserId): Promise<void> {
+    await Promise.all([
+      deps.secureStorage.setItem(TOKEN_KEY, JSON.stringify(value)).catch(() => undefined),
+      setAuthToken(value, userID),
+    ]);
+  }
+
   const setSessionToken = (async (next: string | null, userID?: UserId) => {
     session += 1;
     token = next || null;
     // Memory and the default headers decide this run; a keystore error does not undo a
     // sign-in or a log-out.
     if (token) {
-      await Promise.all([
-        deps.secureStorage.setItem(TOKEN_KEY, JSON.stringify(token)).catch(() => undefined),
-        setAuthToken(token, userID ?? 0),
-      ]);
+      await keepToken(token, userID ?? 0);
     } else {
       delete client.defaults.headers.common.Token;
       delete client.defaults.headers.common.UserID;
@@ -150,10 +155,7 @@ export function createApiCaller(deps: ApiCallerDeps): ApiCaller {
       throw new ApiFailure('refresh', 'The session ended during the token refresh');
     }
     token = fresh;
-    await Promise.all([
-      deps.secureStorage.setItem(TOKEN_KEY, JSON.stringify(fresh)).catch(() => undefined),
-      setAuthToken(fresh, userID),
-    ]);
+    await keepToken(fresh, userID);
     // The repeat carries only the client's defaults, just set: the new token, no LanguageID.
     return send(() => client.post<APIResponse>(path, body));
   }

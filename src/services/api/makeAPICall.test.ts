@@ -19,7 +19,7 @@ import {
   setSessionToken,
   type APIAnswer,
 } from '.';
-import { slowDownload } from './testSupport';
+import { pickHeaders, slowDownload } from './testSupport';
 
 const { DRAWER, LOGOUT, UPDATE_TOKEN } = config.ApiPaths;
 const BODY = { param: { LanguageID: 1, AppModuleID: 2 } };
@@ -28,10 +28,8 @@ const APP_HEADERS = ['appmoduleid', 'appversion', 'token', 'userid', 'deviceid',
 
 let deviceId: string;
 
-/** The app's own headers of a received request (lower-cased, as the server sees them). */
-function appHeaders(headers: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(APP_HEADERS.filter((h) => h in headers).map((h) => [h, headers[h]]));
-}
+/** The app's own headers of a received request. */
+const appHeaders = (headers: Record<string, string>) => pickHeaders(headers, APP_HEADERS);
 
 function mainPosts(): string[] {
   return received({ server: 'main' }).map((r) => r.path);

@@ -16,3 +16,11 @@ export function slowDownload(ms: number): void {
     }),
   );
 }
+
+/** The named headers of a received request (lower-cased, as the server sees them). */
+export function pickHeaders(
+  headers: Record<string, string>,
+  names: readonly string[],
+): Record<string, string> {
+  return Object.fromEntries(names.filter((h) => h in headers).map((h) => [h, headers[h]]));
+}

@@ -4,7 +4,7 @@ import { received, scriptAnswer, setSpeedTest } from '../../../sandbox';
 import { device } from '../../platform/device';
 import { toast } from '../../platform/toast';
 import { ApiFailure } from '../api';
-import { slowDownload } from '../api/testSupport';
+import { pickHeaders, slowDownload } from '../api/testSupport';
 import { config } from '../config';
 import { makeQuivaMartAPICall, quivaMartOptions, ShoppingCartType } from '.';
 
@@ -23,9 +23,7 @@ const SHOP_HEADERS = [
 
 let deviceId: string;
 
-function shopHeaders(headers: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(SHOP_HEADERS.filter((h) => h in headers).map((h) => [h, headers[h]]));
-}
+const shopHeaders = (headers: Record<string, string>) => pickHeaders(headers, SHOP_HEADERS);
 
 /** The standard shop headers as the server receives them. */
 function standardOnTheWire(): Record<string, string> {

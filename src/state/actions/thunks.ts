@@ -1,6 +1,6 @@
 import { makeAPICall } from '../../services/api';
 import { config } from '../../services/config';
-import { parseJSON } from '../../services/json';
+import { isRecord, parseJSON } from '../../services/json';
 import type { AppThunk } from '../store';
 import type { DrawerMenuItem } from '../types';
 import { loggedOut } from './auth';
@@ -25,9 +25,7 @@ export function logout_user(
   };
 }
 
-function isMenuItem(item: unknown): item is DrawerMenuItem {
-  return typeof item === 'object' && item !== null && !Array.isArray(item);
-}
+const isMenuItem = (item: unknown): item is DrawerMenuItem => isRecord(item);
 
 /** Loads the drawer menu; without a readable list the drawer keeps the one it has. */
 export function set_drawer(LanguageID: number, userID: number | string): AppThunk<Promise<void>> {
