@@ -1,5 +1,6 @@
 export { config, type ApiPathKey, type EnvironmentTable, type EnvironmentName } from './config';
 export { isRecord, parseJSON } from './json';
+export { toId, toRecordId, toText } from './read';
 export {
   apiClient,
   ApiFailure,
