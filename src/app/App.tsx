@@ -5,13 +5,16 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert';
-import { persistor, store } from '../state';
+import { onForcedLogout } from '../services';
+import { persistor, runLogoutSequence, store } from '../state';
 import { useAppFonts } from '../ui';
 import { GestureRoot } from './GestureRoot';
 import { RootComponent } from './RootComponent';
 import { exposeTestHandles } from './testHandles';
 
 exposeTestHandles();
+// The server's end of a session runs the app's one log-out sequence.
+onForcedLogout(runLogoutSequence);
 
 /** Draws nothing until the fonts are in, so the first screen draws in the app's type. */
 function FontGate({ children }: { children: ReactNode }) {

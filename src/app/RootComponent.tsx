@@ -14,7 +14,7 @@ import { setModalState, useAppDispatch, useAppSelector, useAppStore } from '../s
 import { BADGE_COUNT_KEY, clearBadge } from './badge';
 import { checkForceUpdate, ForceUpdateModal, type ForceUpdateModalProps } from './forceUpdate';
 import { handleLinkUrl } from './links';
-import { logFailure } from './log';
+import { logFailure } from '../services/log';
 import { AppNavigator } from './navigation';
 
 export const FORCE_UPDATE_DELAY_MS = 500;

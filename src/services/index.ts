@@ -1,9 +1,23 @@
 export { config, type ApiPathKey, type EnvironmentTable, type EnvironmentName } from './config';
 export { isRecord, parseJSON } from './json';
+export { logFailure } from './log';
 export { toId, toRecordId, toText } from './read';
 export {
+  answerSucceeded,
   apiClient,
   ApiFailure,
+  asRecord,
+  asRecordList,
+  callApi,
+  dataValue,
+  ignoreData,
+  onForcedLogout,
+  readAnswer,
+  type ApiOutcome,
+  type DataReader,
+  type EndpointParams,
+  type MainEndpointKey,
+  type ReadOptions,
   currentSessionToken,
   makeAPICall,
   measureConnectionSpeed,

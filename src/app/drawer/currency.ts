@@ -8,7 +8,7 @@ import {
   type UserId,
 } from '../../services';
 import type { CurrencyRecord } from '../../state';
-import { logFailure } from '../log';
+import { logFailure } from '../../services/log';
 
 /** How a save ended: stored, refused or failed, or not sent (offline, too slow, gate shut). */
 export type SaveOutcome = 'saved' | 'failed' | 'not-sent';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { assetImages, BACKDROP, COLORS, FONTS } from '../../ui';
-import { logFailure } from '../log';
+import { logFailure } from '../../services/log';
 import { isStoreLink } from './checkForceUpdate';
 
 export type ForceUpdateModalProps = {

@@ -1,6 +1,6 @@
 import { device } from '../../platform/device';
 import { config, makeAPICall, parseJSON } from '../../services';
-import { logFailure } from '../log';
+import { logFailure } from '../../services/log';
 
 /** Element 0 of the release-version answer. */
 export type ReleaseVersionInfo = { IsForced?: unknown; LinkUrl?: unknown; AppVersion?: unknown };

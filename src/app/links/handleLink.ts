@@ -12,7 +12,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '../../state';
-import { logFailure } from '../log';
+import { logFailure } from '../../services/log';
 import { getUrlParam, parseLinkId } from './linkParams';
 
 /** Device-storage key of the referral code a link brought, for the sign-up form. */

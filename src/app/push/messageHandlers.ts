@@ -7,7 +7,7 @@ import {
   type NotificationTypeRecord,
 } from '../../state';
 import { BADGE_COUNT_KEY, clearBadge } from '../badge';
-import { logFailure } from '../log';
+import { logFailure } from '../../services/log';
 import { openNamedRoute } from '../navigation/navigate';
 import {
   CHAT_MESSAGE_TYPE,

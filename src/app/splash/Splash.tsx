@@ -14,7 +14,7 @@ import { storage } from '../../platform/storage';
 import { useAppStore, type NotificationTypeRecord } from '../../state';
 import { assetImages, COLORS } from '../../ui';
 import { clearBadge } from '../badge';
-import { logFailure } from '../log';
+import { logFailure } from '../../services/log';
 import { createMessageListener } from '../push';
 import { startConversationListener } from './conversationListener';
 import { loadNotificationTypes, loadPushToken, loadTexts } from './startup';

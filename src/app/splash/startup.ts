@@ -10,7 +10,7 @@ import {
   type NotificationTypeRecord,
   type ResourceTextTable,
 } from '../../state';
-import { logFailure } from '../log';
+import { logFailure } from '../../services/log';
 
 export const DEVICE_TOKEN_KEY = 'device_token';
 

@@ -23,8 +23,11 @@ export type ApiCallerDeps = PreflightDeps & {
   secureStorage: SecureStorage;
   device: Pick<DeviceInfo, 'appVersion' | 'deviceId'>;
   /** The app's log-out sequence, run on a forced log-out. */
-  logout: (userID: UserId, fcmToken: string) => void | Promise<void>;
+  logout: ForcedLogout;
 };
+
+/** The app's log-out sequence as the caller runs it when the server ends the session. */
+export type ForcedLogout = (userID: UserId, fcmToken: string) => void | Promise<void>;
 
 export type ApiCaller = {
   makeAPICall(path: string, body: APIRequest, userID: UserId): Promise<APIAnswer | undefined>;

@@ -6,17 +6,30 @@ import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { toast } from '../../platform/toast';
 import { settings } from '../../settings';
-import { runLogoutSequence } from '../../state/logout';
 import { config } from '../config';
-import { createApiCaller } from './core';
+import { failedOutcome, readAnswer, type ApiOutcome, type ReadOptions } from './answer';
+import { createApiCaller, type ForcedLogout } from './core';
+import type { EndpointParams, MainEndpointKey } from './endpoints';
 import { downloadSpeed } from './speed';
-import type { SpeedResult } from './types';
+import type { SpeedResult, UserId } from './types';
 
 export type { APIAnswer, APIRequest, APIResponse, SpeedResult, UserId } from './types';
 export { ApiFailure } from './types';
 export type { SetSessionToken } from './core';
 export { preflight, type PreflightToasts } from './preflight';
 export { send } from './failure';
+export {
+  answerSucceeded,
+  asRecord,
+  asRecordList,
+  dataValue,
+  ignoreData,
+  readAnswer,
+  type ApiOutcome,
+  type DataReader,
+  type ReadOptions,
+} from './answer';
+export type { EndpointParams, MainEndpointKey } from './endpoints';
 
 /**
  * The main API's HTTP client. Paths are joined to the base with exactly one "/";
@@ -45,8 +58,18 @@ const caller = createApiCaller({
   toast,
   device,
   measureSpeed: () => measureConnectionSpeed(),
-  logout: runLogoutSequence,
+  logout: (userID, fcmToken) => forcedLogout?.(userID, fcmToken),
 });
+
+let forcedLogout: ForcedLogout | undefined;
+
+/**
+ * Hands the caller the app's log-out sequence, run when the server ends the session. Set where
+ * the app is put together, so this module needs nothing of the store.
+ */
+export function onForcedLogout(handler: ForcedLogout | undefined): void {
+  forcedLogout = handler;
+}
 
 // The stored token is read once, when the app loads; calls made meanwhile wait for it.
 void caller.loadStoredToken();
@@ -67,3 +90,20 @@ export const setAuthToken = caller.setAuthToken;
 export const setSessionToken = caller.setSessionToken;
 /** The token the next call carries. For tests; never log it. */
 export const currentSessionToken = caller.currentToken;
+
+/**
+ * Calls a main-API endpoint and maps the answer to an outcome; never throws. `param` is typed
+ * per endpoint, so a misspelt or missing member does not compile.
+ */
+export async function callApi<K extends MainEndpointKey, T = unknown>(
+  key: K,
+  param: EndpointParams[K],
+  options: ReadOptions<T> & { userID?: UserId } = {},
+): Promise<ApiOutcome<T>> {
+  try {
+    const answer = await makeAPICall(config.ApiPaths[key], { param }, options.userID ?? 0);
+    return readAnswer(answer, options);
+  } catch (error) {
+    return failedOutcome(`${key} failed`, error);
+  }
+}

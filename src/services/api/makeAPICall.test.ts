@@ -8,7 +8,7 @@ import { device } from '../../platform/device';
 import { engagementTestHandle } from '../../platform/engagement';
 import { secureStorage } from '../../platform/secureStorage';
 import { toast } from '../../platform/toast';
-import { store, store_user_data, type SignInUserData } from '../../state';
+import { runLogoutSequence, store, store_user_data, type SignInUserData } from '../../state';
 import { config } from '../config';
 import {
   apiClient,
@@ -16,6 +16,7 @@ import {
   currentSessionToken,
   makeAPICall,
   measureConnectionSpeed,
+  onForcedLogout,
   setSessionToken,
   type APIAnswer,
 } from '.';
@@ -452,6 +453,10 @@ describe('session token', () => {
 });
 
 describe('forced log-out (601)', () => {
+  // As the app does where it is put together.
+  beforeAll(() => onForcedLogout(runLogoutSequence));
+  afterAll(() => onForcedLogout(undefined));
+
   async function signedIn(fcm?: string) {
     await AsyncStorage.setItem('userID', JSON.stringify(USER));
     if (fcm !== undefined) await AsyncStorage.setItem('userFCM', JSON.stringify(fcm));
