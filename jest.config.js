@@ -35,6 +35,7 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   resolver: './jest.resolver.js',
   setupFiles: ['./jest.setup-env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],

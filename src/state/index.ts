@@ -2,6 +2,7 @@ export * from './actions';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { runLogoutSequence } from './logout';
 export { persistor, store } from './appStore';
+export * from './selectors';
 export {
   makeStore,
   type AppDispatch,

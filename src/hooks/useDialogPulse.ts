@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+
+import { selectModalState, setModalState, useAppDispatch, useAppSelector } from '@/state';
+import { useLatest } from './useLatest';
+
+/**
+ * The app-wide "close your dialogs" pulse (`modalState`): when it is up, at mount or later,
+ * `closeDialogs` runs and the pulse goes back down. Every screen that owns a dialog uses this.
+ */
+export function useDialogPulse(closeDialogs: () => void): void {
+  const modalState = useAppSelector(selectModalState);
+  const dispatch = useAppDispatch();
+  const close = useLatest(closeDialogs);
+  useEffect(() => {
+    if (!modalState) return;
+    close.current();
+    dispatch(setModalState(false));
+  }, [modalState, dispatch, close]);
+}

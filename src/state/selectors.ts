@@ -1,0 +1,43 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from './store';
+
+// Named reads of the store: the servers' spellings (`singInUserData`, `selectedLangauge`) stay
+// in this file, and derived values are memoised.
+
+export const selectAuth = (s: RootState) => s.authReducer;
+export const selectMain = (s: RootState) => s.mainReducer;
+
+export const selectSignedInUser = (s: RootState) => s.authReducer.singInUserData;
+export const selectIsSignedIn = (s: RootState) => s.authReducer.isSingIn;
+export const selectIsRememberMe = (s: RootState) => s.authReducer.isRememberMe;
+export const selectPushToken = (s: RootState) => s.authReducer.fcmToken;
+export const selectDeviceID = (s: RootState) => s.authReducer.deviceID;
+export const selectUserCountry = (s: RootState) => s.authReducer.userCountry;
+export const selectMessageBadge = (s: RootState) => s.authReducer.messageBadge;
+export const selectNotificationBadge = (s: RootState) => s.authReducer.notificationBadge;
+
+/** The signed-in user's id as the servers expect it; 0 while nobody is signed in. */
+export const selectUserID = (s: RootState) => s.authReducer.singInUserData.UserID ?? 0;
+
+export const selectLanguage = (s: RootState) => s.mainReducer.selectedLangauge;
+/** The chosen language's id; 1 (English) when none is known. */
+export const selectLanguageID = (s: RootState) => s.mainReducer.selectedLangauge?.LanguageID ?? 1;
+
+export const selectModalState = (s: RootState) => s.mainReducer.modalState;
+export const selectCurrentCurrency = (s: RootState) => s.mainReducer.currentCurrency;
+export const selectCurrencies = (s: RootState) => s.mainReducer.currencyData;
+export const selectDeliveryCity = (s: RootState) => s.mainReducer.DeliveryCity;
+export const selectDrawerMenu = (s: RootState) => s.drawerReducer.drawerData;
+export const selectHomeServices = (s: RootState) => s.servicesReducer.homeServices;
+export const selectNotificationTypes = (s: RootState) => s.mainReducer.notificationTypes;
+
+/** The pending in-app redirect, as one record. */
+export const selectInAppRedirect = createSelector([selectMain], (m) => ({
+  inappstate: m.inappstate,
+  inAppFormId: m.inAppFormId,
+  inAppSubService: m.inAppSubService,
+  inappProductId: m.inappProductId,
+  inAppCategoryID: m.inAppCategoryID,
+  inAppParentCategoryId: m.inAppParentCategoryId,
+}));
