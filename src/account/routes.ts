@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '../app/navigation';
+import type { AuthStackParamList } from '@/navigation';
 
 /** The registration record that the sign-up form builds and the code screen posts. */
 export type RegistrationRequest = {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '../../app/navigation';
+import type { AuthStackParamList } from '@/navigation';
 import { Welcome } from './Welcome';
 
 /** Route `welcome` of the sign-in tree. */

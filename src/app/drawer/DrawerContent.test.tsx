@@ -16,7 +16,7 @@ import {
 } from '../../state';
 import { defaultTexts } from '../../state/texts';
 import { renderWithProviders, until } from '../../test';
-import * as navigate from '../navigation/navigate';
+import * as navigate from '@/navigation/navigate';
 import { DrawerContent } from './DrawerContent';
 
 const [USD, EUR] = CURRENCIES;

@@ -15,7 +15,7 @@ import {
 } from '../../state';
 import { useTexts } from '../../state/texts';
 import { COLORS, FONTS, icons, mirroredInRTL } from '../../ui';
-import { openNamedRoute } from '../navigation/navigate';
+import { openNamedRoute } from '@/navigation/navigate';
 import { CurrencyDialog } from './CurrencyDialog';
 import { DrawerMenuRow, LOGOUT_MENU_ID, type MenuPressArea } from './DrawerMenuRow';
 

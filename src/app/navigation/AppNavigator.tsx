@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 
 import { useAppSelector } from '../../state';
 import { COLORS } from '../../ui';
-import { navigationRef } from './navigate';
+import { navigationRef } from '@/navigation/navigate';
 import { AuthStack, RootStack } from './navigators';
 
 const theme: Theme = {

@@ -1,11 +1,3 @@
 export { AppNavigator } from './AppNavigator';
 export { lazyScreen } from './lazyScreen';
-export {
-  focusedRouteNames,
-  navigateTo,
-  navigationRef,
-  openNamedRoute,
-  resolveRoute,
-} from './navigate';
-export type * from './navigationTypes';
-export { isDeclaredRoute, routeNamesOf, type TreeName } from './routeTree';
+export * from '@/navigation';

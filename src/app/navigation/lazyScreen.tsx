@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../ui';
@@ -10,7 +10,7 @@ import { COLORS } from '../../ui';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): FunctionComponent<P> {
   const Screen = lazy(load);
   function LazyScreen(props: P) {
     return (

@@ -9,8 +9,8 @@ import { DrawerContent } from '../drawer/DrawerContent';
 import { stopConversationListener } from '../splash';
 import { AppTabBar } from '../tabs/AppTabBar';
 import { DrawerScene } from './DrawerScene';
-import type { NavigatorName } from './navigationTypes';
-import { NAVIGATORS, type RouteDecl } from './routeTree';
+import type { NavigatorName, ScreenKey } from '@/navigation';
+import { NAVIGATORS, type RouteDecl } from '@/navigation/routeTree';
 import { SCREENS } from './screens';
 
 // The navigators are drawn from the route tree, so the helper that resolves route names and
@@ -22,9 +22,10 @@ const Tabs = createBottomTabNavigator();
 
 function componentOf(route: RouteDecl): ComponentType {
   if (route.navigator) return NAVIGATOR_VIEWS[route.navigator];
-  const screen = SCREENS[route.screen];
+  const screen = SCREENS[route.screen as ScreenKey];
   if (!screen) throw new Error(`No screen registered for "${route.screen}"`);
-  return screen;
+  // The navigator hands every screen its route and navigation props.
+  return screen as ComponentType;
 }
 
 function stackNavigator(id: NavigatorName): ComponentType {

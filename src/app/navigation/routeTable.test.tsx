@@ -2,8 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test';
 import { AppNavigator } from './AppNavigator';
-import { focusedRouteNames, navigateTo, navigationRef, openNamedRoute } from './navigate';
-import { routeNamesOf } from './routeTree';
+import {
+  focusedRouteNames,
+  navigateTo,
+  navigationRef,
+  openNamedRoute,
+} from '@/navigation/navigate';
+import { routeNamesOf } from '@/navigation/routeTree';
 
 const signedIn = { authReducer: { isSingIn: true, singInUserData: { UserID: 7 } } };
 

@@ -1,9 +1,10 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
 import { WelcomeScreen } from '../../account';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { ChatStandIn, MessagesStandIn, NotificationsStandIn } from '../placeholder/standIns';
 import { Splash } from '../splash';
+import type { ScreenKey } from '@/navigation';
 import { lazyScreen } from './lazyScreen';
 
 // Each screen the route table draws, by its key in the route tree. Until a feature's screen
@@ -12,10 +13,11 @@ import { lazyScreen } from './lazyScreen';
 //   ChangePasswordScreen: lazyScreen(() => import('../../account/ChangePasswordScreen')),
 // which keeps it out of the first bundle. The shell's own screens (splash, welcome) load at once.
 
-// Screens receive `route` and `navigation`; each declares their exact types itself.
-type Screen = ComponentType<any>;
+// Screens receive `route` and `navigation`; each declares their exact types itself
+// (`ScreenProps<'Route'>`), so here they are components of props this table does not know.
+type Screen = FunctionComponent<never>;
 
-export const SCREENS: Record<string, Screen> = {
+export const SCREENS: Record<ScreenKey, Screen> = {
   Splash,
   // Sign-in tree
   WelcomeScreen,

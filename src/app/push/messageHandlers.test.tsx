@@ -7,7 +7,7 @@ import { push, pushTestHandle, type PushMessage } from '../../platform/push';
 import { makeStore, type NotificationTypeRecord } from '../../state';
 import { renderWithProviders } from '../../test';
 import { AppNavigator, focusedRouteNames, navigationRef } from '../navigation';
-import * as navigate from '../navigation/navigate';
+import * as navigate from '@/navigation/navigate';
 import { stopConversationListener } from '../splash';
 import {
   createMessageListener,

@@ -8,7 +8,7 @@ import {
 } from '../../state';
 import { BADGE_COUNT_KEY, clearBadge } from '../badge';
 import { logFailure } from '../../services/log';
-import { openNamedRoute } from '../navigation/navigate';
+import { openNamedRoute } from '@/navigation/navigate';
 import {
   CHAT_MESSAGE_TYPE,
   messagePayload,

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { update_message_badge, update_notifications_badge } from '../../state';
 import { renderWithProviders } from '../../test';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { focusedRouteNames, navigateTo } from '../navigation/navigate';
+import { focusedRouteNames, navigateTo } from '@/navigation/navigate';
 
 async function atHome() {
   jest.useFakeTimers();

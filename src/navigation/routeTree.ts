@@ -1,4 +1,4 @@
-import type { NavigatorName, NavigatorParamLists, RouteName } from './navigationTypes';
+import type { NavigatorName, NavigatorParamLists, RouteName } from './types';
 
 // Every navigator and its routes, in declaration order. Route names are exact texts that the
 // servers also send (menu entries, notification types), spaces and case included. Each route
@@ -15,12 +15,18 @@ export type NavigatorDecl<N extends NavigatorName = NavigatorName> = {
   routes: readonly RouteDecl<keyof NavigatorParamLists[N] & string>[];
 };
 
-const screen = <Name extends string>(name: Name, key: string = name) =>
-  ({ name, screen: key }) as const;
+function screen<Name extends string>(name: Name): { name: Name; screen: Name };
+function screen<Name extends string, Key extends string>(
+  name: Name,
+  key: Key,
+): { name: Name; screen: Key };
+function screen(name: string, key: string = name) {
+  return { name, screen: key };
+}
 const holds = <Name extends string>(name: Name, navigator: NavigatorName) =>
   ({ name, navigator }) as const;
 
-export const NAVIGATORS: { [N in NavigatorName]: NavigatorDecl<N> } = {
+export const NAVIGATORS = {
   AuthStack: {
     kind: 'stack',
     routes: [
@@ -124,7 +130,18 @@ export const NAVIGATORS: { [N in NavigatorName]: NavigatorDecl<N> } = {
     routes: [screen('OrderHistory'), screen('OrderDetails', 'OrderDetail')],
   },
   FriendsStack: { kind: 'stack', routes: [screen('FriendsList'), screen('AddFriend')] },
-};
+} as const satisfies { [N in NavigatorName]: NavigatorDecl<N> };
+
+/** The key of every screen that the route table draws. */
+export type ScreenKey = Extract<
+  (typeof NAVIGATORS)[NavigatorName]['routes'][number],
+  { screen: string }
+>['screen'];
+
+/** A navigator's routes, in declaration order. */
+export function routesOf(navigator: NavigatorName): readonly RouteDecl[] {
+  return NAVIGATORS[navigator].routes;
+}
 
 /** The two trees the app switches between: signed out and signed in. */
 export type TreeName = 'AuthStack' | 'RootStack';
@@ -134,7 +151,7 @@ export const TREES: readonly TreeName[] = ['AuthStack', 'RootStack'];
 export function routeNamesOf(tree: TreeName): string[] {
   const names = new Set<string>();
   const visit = (id: NavigatorName) => {
-    for (const route of NAVIGATORS[id].routes) {
+    for (const route of routesOf(id)) {
       names.add(route.name);
       if (route.navigator) visit(route.navigator);
     }
@@ -151,10 +168,12 @@ export function isDeclaredRoute(name: unknown): name is RouteName {
 }
 
 /** The screen keys the route table draws, each once. */
-export function screenKeys(): string[] {
-  const keys = new Set<string>();
+export function screenKeys(): ScreenKey[] {
+  const keys = new Set<ScreenKey>();
   for (const id of Object.keys(NAVIGATORS) as NavigatorName[]) {
-    for (const route of NAVIGATORS[id].routes) if (route.screen) keys.add(route.screen);
+    for (const route of routesOf(id)) {
+      if (route.screen) keys.add(route.screen as ScreenKey);
+    }
   }
   return [...keys];
 }

@@ -6,8 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { NavigatorName, RouteName, RouteParams } from './navigationTypes';
-import { isDeclaredRoute, NAVIGATORS, routeNamesOf, TREES, type TreeName } from './routeTree';
+import type { NavigatorName, RouteName, RouteParams } from './types';
+import { isDeclaredRoute, routeNamesOf, routesOf, TREES, type TreeName } from './routeTree';
 
 /** The one navigation container's handle, for navigating from outside React (push routing). */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -16,10 +16,10 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type Level = { navigator: NavigatorName; path: string[]; state: AnyState };
 
 const declares = (navigator: NavigatorName, name: string) =>
-  NAVIGATORS[navigator].routes.some((r) => r.name === name);
+  routesOf(navigator).some((r) => r.name === name);
 
 function childNavigator(navigator: NavigatorName, routeName: string): NavigatorName | undefined {
-  return NAVIGATORS[navigator].routes.find((r) => r.name === routeName)?.navigator;
+  return routesOf(navigator).find((r) => r.name === routeName)?.navigator;
 }
 
 /** The tree a root state belongs to, told by the route names its navigator declares. */
@@ -50,7 +50,7 @@ function focusedChain(root: Level): Level[] {
 }
 
 function declaredPath(navigator: NavigatorName, name: string, path: string[]): string[] | null {
-  for (const route of NAVIGATORS[navigator].routes) {
+  for (const route of routesOf(navigator)) {
     if (!route.navigator) continue;
     if (declares(route.navigator, name)) return [...path, route.name, name];
     const deeper = declaredPath(route.navigator, name, [...path, route.name]);

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { HomePopularProduct, HomeServiceRecord } from '../../state';
+import type { HomePopularProduct, HomeServiceRecord } from '@/state';
 
 // Route parameters of every navigator. A route that holds a navigator takes the nested form
 // { screen, params }: its own parameters would stay with the route, not reach the screen.
@@ -175,3 +176,19 @@ export type RouteName = Union<{ [N in NavigatorName]: keyof NavigatorParamLists[
 export type RouteParams<R extends RouteName> = Union<{
   [N in NavigatorName]: R extends keyof NavigatorParamLists[N] ? NavigatorParamLists[N][R] : never;
 }>;
+
+/** The navigators that declare a route name. */
+type NavigatorOf<R extends RouteName> = Union<{
+  [N in NavigatorName]: R extends keyof NavigatorParamLists[N] ? N : never;
+}>;
+
+/**
+ * What a screen drawn under route `R` receives: its typed `route.params` and a navigation
+ * prop of the stack that holds it (a union where several navigators declare the name).
+ */
+export type ScreenProps<R extends RouteName> =
+  NavigatorOf<R> extends infer N
+    ? N extends NavigatorName
+      ? NativeStackScreenProps<NavigatorParamLists[N], R & keyof NavigatorParamLists[N]>
+      : never
+    : never;

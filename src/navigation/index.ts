@@ -1,0 +1,11 @@
+// Route names, parameters and the navigation helper: what screens need of navigation. Imports no
+// screen, so any layer above it may use it.
+export {
+  focusedRouteNames,
+  navigateTo,
+  navigationRef,
+  openNamedRoute,
+  resolveRoute,
+} from './navigate';
+export type * from './types';
+export { isDeclaredRoute, routeNamesOf, type ScreenKey, type TreeName } from './routeTree';
