@@ -4,6 +4,39 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const reactNative = require('eslint-plugin-react-native');
 
+// The layers of src/, lowest first. A layer may import those below it, never those above.
+// Feature folders sit side by side above the toolkit; the app puts everything together.
+const FEATURES = ['account', 'home', 'orders', 'chat', 'shop'];
+const LAYERS = [
+  ['lib'],
+  ['settings'],
+  ['platform'],
+  ['services'],
+  ['state'],
+  ['navigation'],
+  ['ui'],
+  ['hooks'],
+  FEATURES,
+  ['app'],
+];
+// The in-app alert of the web build is drawn in the app's palette and type.
+const ALLOWED_UPWARDS = { platform: { ui: ['./colors.ts', './fonts.ts', './backdrop.ts'] } };
+const layerZones = LAYERS.flatMap((layer, i) =>
+  layer.flatMap((dir) =>
+    LAYERS.slice(i + 1)
+      .flat()
+      .map((above) => ({
+        target: `./src/${dir}`,
+        from: `./src/${above}`,
+        except: ALLOWED_UPWARDS[dir]?.[above] ?? [],
+        message: `src/${dir} sits below src/${above} (see docs/architecture.md).`,
+      })),
+  ),
+);
+
+// Colours are written once, in src/ui/colors.ts.
+const COLOUR_LITERAL = String.raw`/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\(.*\)|hsla?\(.*\))$/`;
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -16,6 +49,24 @@ module.exports = defineConfig([
     rules: {
       'react-native/no-raw-text': ['error', { skip: ['AppText'] }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR_LITERAL}]`,
+          message: 'Colours come from COLORS or SHADES (src/ui/colors.ts).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: { 'no-restricted-syntax': 'off', 'import/no-restricted-paths': 'off' },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.setup.ts'],

@@ -1,3 +1,5 @@
+import { resetDb } from './db';
+
 // What a test can tell the stand-in servers to do next, and what they received.
 // Jest tests use these functions directly; browser tests reach them over HTTP
 // through the control routes of the sandbox server.
@@ -92,6 +94,7 @@ export function received(
 }
 
 export function resetSandbox(): void {
+  resetDb();
   state.scripted.clear();
   state.speed = { delayMs: 0, fail: false };
   state.received.length = 0;

@@ -1,10 +1,11 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 
-import { isRecord } from '../src/services/json';
+import { isRecord } from '../src/lib/json';
 import { contentHandlers } from './content';
 import { record, speedTest, takeScripted, type ScriptedAnswer } from './control';
 import { mainRoutes } from './main';
 import { MAIN_BASE, SHOP_BASE, SPEED_TEST_URL } from './origins';
+import { bodyOf, headersOf } from './request';
 import { shopHandlers } from './shop';
 
 const MAIN_PATH = new URL(MAIN_BASE).pathname;
@@ -12,24 +13,6 @@ const SHOP_PATH = new URL(SHOP_BASE).pathname;
 
 // The speed test times a download; its size does not enter the app's formula.
 const SPEED_FILE = new Uint8Array(64 * 1024);
-
-function headersOf(request: Request): Record<string, string> {
-  const out: Record<string, string> = {};
-  request.headers.forEach((value, key) => {
-    out[key] = value;
-  });
-  return out;
-}
-
-async function bodyOf(request: Request): Promise<unknown> {
-  const text = await request.clone().text();
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
 
 async function scriptedResponse(answer: ScriptedAnswer): Promise<Response> {
   if (answer.delayMs) await delay(answer.delayMs);

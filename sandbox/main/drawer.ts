@@ -1,14 +1,14 @@
-import { override, setOverride } from '../control';
+import { override } from '../control';
 import {
   activeCurrencyRecord,
   CURRENCIES,
   DEFAULT_CURRENCY_ID,
   type Currency,
 } from '../data/drawer';
+import { db } from '../db';
 import { fail, ok, type MainRoute } from './types';
 
 const currencies = () => override<Currency[]>('currencies', CURRENCIES);
-const chosenKey = (userID: unknown) => `currency:${String(userID)}`;
 
 function findCurrency(id: unknown): Currency | undefined {
   return currencies().find((c) => String(c.CurrencyID) === String(id));
@@ -18,7 +18,7 @@ function findCurrency(id: unknown): Currency | undefined {
 export const drawerRoutes: Record<string, MainRoute> = {
   '/currencies': () => ok(currencies()),
   '/get-user-active-currency': ({ param }) => {
-    const id = override<number>(chosenKey(param.UserID), DEFAULT_CURRENCY_ID);
+    const id = db.currencyOf.get(String(param.UserID)) ?? DEFAULT_CURRENCY_ID;
     const currency = findCurrency(id);
     return ok(currency ? [activeCurrencyRecord(currency)] : []);
   },
@@ -28,7 +28,7 @@ export const drawerRoutes: Record<string, MainRoute> = {
     if (!currency || param.UserID === undefined || param.recordValueJson !== '[]') {
       return fail('Invalid currency');
     }
-    setOverride(chosenKey(param.UserID), currency.CurrencyID);
+    db.currencyOf.set(String(param.UserID), currency.CurrencyID);
     return ok('');
   },
 };

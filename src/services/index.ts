@@ -1,7 +1,7 @@
 export { config, type ApiPathKey, type EnvironmentTable, type EnvironmentName } from './config';
-export { isRecord, parseJSON } from './json';
+export { isRecord, parseJSON } from '@/lib/json';
 export { logFailure } from './log';
-export { toId, toRecordId, toText } from './read';
+export { toId, toRecordId, toText } from '@/lib/read';
 export {
   answerSucceeded,
   apiClient,

@@ -7,7 +7,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { isRecord, parseJSON } from '../services/json';
+import { isRecord, parseJSON } from '@/lib/json';
 import { initialAuthState } from './reducers/auth';
 import { initialMainState } from './reducers/main';
 import { initialServicesState } from './reducers/other';

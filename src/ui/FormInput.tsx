@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from './colors';
+import { COLORS, SHADES } from './colors';
 import { FONTS } from './fonts';
 import { icons } from './images';
 import { isRTL } from './rtl';
@@ -50,9 +50,9 @@ export type FormInputProps = Omit<TextInputProps, 'style' | 'cursorColor'> & {
   iswidthbig?: unknown;
 };
 
-export const IDLE_FRAME = '#BDDCD3';
-export const EYE_TINT_FIRST = '#BDDCD3';
-export const EYE_TINT_AFTER_BLUR = '#BEDDD4';
+export const IDLE_FRAME = SHADES.PALE_GREEN;
+export const EYE_TINT_FIRST = SHADES.PALE_GREEN;
+export const EYE_TINT_AFTER_BLUR = SHADES.PALE_GREEN_BLURRED;
 const ERROR_RED = 'red';
 
 type FrameState = { focused: boolean; hasError: boolean; isTouch?: boolean; activeColor?: string };

@@ -14,7 +14,7 @@ import {
 import { type DeliveryCity, useAppSelector } from '../state';
 import { useTexts } from '../state/texts';
 import { useCartCounts } from './cartCounts';
-import { COLORS } from './colors';
+import { COLORS, SHADES } from './colors';
 import { FONTS } from './fonts';
 import { icons } from './images';
 import { mirroredInRTL } from './rtl';
@@ -37,7 +37,7 @@ export type ScreenHeaderProps = {
   isGrocery?: unknown;
 };
 
-const BADGE_RED = '#b22222';
+const BADGE_RED = SHADES.BADGE_RED;
 
 function cityNameOf(city: DeliveryCity | undefined): string {
   if (!city || Array.isArray(city)) return '';
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: COLORS.WHITE, fontSize: 10, fontFamily: FONTS.bold },
   border: {
-    backgroundColor: 'rgba(40, 154, 141, 0.15)',
+    backgroundColor: SHADES.MAIN_TINT_FAINT,
     shadowColor: COLORS.PRIMARY,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   delivery: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(40, 154, 141, 0.3)',
+    backgroundColor: SHADES.MAIN_TINT,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },

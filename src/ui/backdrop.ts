@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from './colors';
+import { COLORS, SHADES } from './colors';
 
 const centred = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -9,5 +9,5 @@ export const BACKDROP = StyleSheet.create({
   /** Half-dark: the currency dialog and the in-app alert. */
   dim: { ...centred, backgroundColor: COLORS.RGB },
   /** Darker: the message dialog and the forced update. */
-  dark: { ...centred, backgroundColor: 'rgba(0,0,0,0.7)' },
+  dark: { ...centred, backgroundColor: SHADES.BACKDROP },
 });

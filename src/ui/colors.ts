@@ -38,3 +38,20 @@ export const COLORS = {
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/**
+ * Shades that single screens draw and the palette above does not name. Every colour of the app
+ * is written in this file; elsewhere colours are read from `COLORS` or `SHADES`.
+ */
+export const SHADES = Object.freeze({
+  BADGE_RED: '#b22222',
+  DOT_RED: '#ff0000',
+  DOT_YELLOW: '#ffc85d',
+  HEADING_YELLOW: '#fec85d',
+  DARK_BUTTON: '#131A22',
+  PALE_GREEN: '#BDDCD3',
+  PALE_GREEN_BLURRED: '#BEDDD4',
+  MAIN_TINT_FAINT: 'rgba(40, 154, 141, 0.15)',
+  MAIN_TINT: 'rgba(40, 154, 141, 0.3)',
+  BACKDROP: 'rgba(0,0,0,0.7)',
+} as const);

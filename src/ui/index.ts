@@ -1,5 +1,5 @@
 export { BACKDROP } from './backdrop';
-export { COLORS, type ColorName } from './colors';
+export { COLORS, SHADES, type ColorName } from './colors';
 export { assetImages, icons, type AssetImageKey, type IconKey } from './images';
 export { FONT_FILES, FONTS, useAppFonts, type FontFamily } from './fonts';
 export { isRTL, mirroredInRTL } from './rtl';

@@ -38,6 +38,7 @@ import {
   FormInput,
   HeaderBar,
   icons,
+  SHADES,
 } from '../../ui';
 import {
   allValid,
@@ -51,9 +52,9 @@ import {
 import type { AuthNavigation } from '../routes';
 import { readSignInAnswer } from './readAnswer';
 
-const DARK_BUTTON = '#131A22';
-const HEADING_YELLOW = '#fec85d';
-const PALE_GREEN = '#BDDCD3';
+const DARK_BUTTON = SHADES.DARK_BUTTON;
+const HEADING_YELLOW = SHADES.HEADING_YELLOW;
+const PALE_GREEN = SHADES.PALE_GREEN;
 /** The wait between storing the session and handing the user to the store. */
 export const STORE_USER_DELAY_MS = 300;
 /** One reading of the position (of high accuracy): 15 s at most, up to 10 s old. */

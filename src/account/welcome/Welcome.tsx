@@ -11,10 +11,10 @@ import {
 
 import { crashReporter } from '../../platform/crashReporter';
 import { useTexts } from '../../state/texts';
-import { AppButton, COLORS, FONTS, icons, Pager } from '../../ui';
+import { AppButton, COLORS, FONTS, icons, Pager, SHADES } from '../../ui';
 import type { AuthNavigation } from '../routes';
 
-const DOT_YELLOW = '#ffc85d';
+const DOT_YELLOW = SHADES.DOT_YELLOW;
 
 type SlideProps = { picture: ImageSourcePropType; heading?: string; text: string };
 

@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../state';
-import { COLORS, FONTS, icons } from '../../ui';
+import { COLORS, FONTS, icons, SHADES } from '../../ui';
 
-const DOT_RED = '#ff0000';
+const DOT_RED = SHADES.DOT_RED;
 
 export function tabLabelOf(
   options: { tabBarLabel?: unknown; title?: string },

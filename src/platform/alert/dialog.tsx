@@ -2,7 +2,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BACKDROP, COLORS, FONTS } from '../../ui';
+import { BACKDROP } from '@/ui/backdrop';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 type PendingAlert = {

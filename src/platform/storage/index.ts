@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { parseJSON } from '../../services/json';
+import { parseJSON } from '@/lib/json';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';

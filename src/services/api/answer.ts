@@ -1,4 +1,4 @@
-import { isRecord, parseJSON } from '../json';
+import { isRecord, parseJSON } from '@/lib/json';
 import { logFailure } from '../log';
 import { ApiFailure, type APIAnswer, type APIResponse } from './types';
 

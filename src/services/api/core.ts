@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import type { DeviceInfo } from '../../platform/device/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
-import { isRecord } from '../json';
+import { isRecord } from '@/lib/json';
 import { send } from './failure';
 import { preflight, type PreflightDeps, type PreflightToasts } from './preflight';
 import {

@@ -1,6 +1,6 @@
 import { makeAPICall } from '../../services/api';
 import { config } from '../../services/config';
-import { isRecord, parseJSON } from '../../services/json';
+import { isRecord, parseJSON } from '@/lib/json';
 import type { AppThunk } from '../store';
 import type { DrawerMenuItem } from '../types';
 import { loggedOut } from './auth';

@@ -1,0 +1,49 @@
+// The stand-in servers' memory: what the real servers would store. Seeded from sandbox/data and
+// built anew by every reset, so no test sees another's writes. A later area adds its tables
+// here (carts, orders, chat nodes) with their seeds in `seed()`.
+import { CUSTOMERS, type SeededCustomer } from './data/account';
+
+export type Db = {
+  /** Accounts of the main API, by sign-in e-mail (as typed, compared without case). */
+  customers: SeededCustomer[];
+  /** Issued access tokens and the user each belongs to. */
+  sessions: Map<string, number | string>;
+  /** How many tokens have been issued, so that each is new. */
+  tokensIssued: number;
+  /** Each customer's chosen currency on the main API (the default until one is saved). */
+  currencyOf: Map<string, number>;
+  /** Each customer's currency on the shop API. */
+  shopCurrencyOf: Map<string, number>;
+};
+
+function seed(): Db {
+  return {
+    customers: CUSTOMERS.map((c) => ({ ...c, record: { ...c.record } })),
+    sessions: new Map(),
+    tokensIssued: 0,
+    currencyOf: new Map(),
+    shopCurrencyOf: new Map(),
+  };
+}
+
+export const db: Db = seed();
+
+/** Forgets every write since the last reset. */
+export function resetDb(): void {
+  Object.assign(db, seed());
+}
+
+/** The customer with this sign-in e-mail (case does not count). */
+export function customerByEmail(email: unknown): SeededCustomer | undefined {
+  if (typeof email !== 'string') return undefined;
+  const wanted = email.toLowerCase();
+  return db.customers.find((c) => c.record.EmailAddress.toLowerCase() === wanted);
+}
+
+/** A new access token for a user, remembered as that user's session. */
+export function issueToken(userID: number | string, kind: string): string {
+  db.tokensIssued += 1;
+  const token = `sandbox-${kind}-${userID}-${db.tokensIssued}`;
+  db.sessions.set(token, userID);
+  return token;
+}

@@ -1,0 +1,28 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { SHOP_BASE } from '../origins';
+import { bodyOf, headersOf } from '../request';
+import { commonRoutes } from './common';
+import type { ShopRoutes } from './types';
+
+// Shop API routes, one file per area of the shop; declared as a table like the main API's.
+export const shopRoutes: ShopRoutes = {
+  ...commonRoutes,
+};
+
+const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;
+
+export const shopHandlers: HttpHandler[] = Object.entries(shopRoutes).map(([key, route]) => {
+  const [method, path] = key.split(' ') as [keyof typeof METHODS, string];
+  return METHODS[method](`${SHOP_BASE}${path}`, async ({ params, request }) => {
+    const answer = await route({
+      params: Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
+      query: new URL(request.url).searchParams,
+      body: await bodyOf(request),
+      headers: headersOf(request),
+    });
+    return HttpResponse.json(answer.body as Record<string, unknown>, {
+      status: answer.status ?? 200,
+    });
+  });
+});

@@ -1,0 +1,16 @@
+export type ShopContext = {
+  /** Named segments of the route's path (":id"). */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  body: unknown;
+  /** Request headers, lower-cased. */
+  headers: Record<string, string>;
+};
+
+export type ShopAnswer = { status?: number; body: unknown };
+
+/** A shop API route: "METHOD /path/:segment" (path after /api-frontend) to its answer. */
+export type ShopRoute = (ctx: ShopContext) => ShopAnswer | Promise<ShopAnswer>;
+export type ShopRoutes = Record<`${'GET' | 'POST' | 'PUT' | 'DELETE'} /${string}`, ShopRoute>;
+
+export const json = (body: unknown, status = 200): ShopAnswer => ({ status, body });

@@ -1,0 +1,3 @@
+// Pure helpers for values from outside the app; the lowest layer, importing nothing of the app.
+export { isRecord, parseJSON } from './json';
+export { toId, toRecordId, toText } from './read';
