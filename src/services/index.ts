@@ -12,6 +12,9 @@ export {
   type APIAnswer,
   type APIRequest,
   type APIResponse,
+  type EndpointParams,
+  type MainEndpointKey,
+  type OrderFormPost,
   type SpeedResult,
   type UserId,
 } from './api';

@@ -13,6 +13,7 @@ import { downloadSpeed } from './speed';
 import type { SpeedResult } from './types';
 
 export type { APIAnswer, APIRequest, APIResponse, SpeedResult, UserId } from './types';
+export type { EndpointParams, MainEndpointKey, OrderFormPost } from './endpoints';
 export { ApiFailure } from './types';
 export type { SetSessionToken } from './core';
 export { preflight, type PreflightToasts } from './preflight';
