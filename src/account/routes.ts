@@ -1,22 +1,14 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '@/navigation';
+import type { EndpointParams } from '@/services';
 
-/** The registration record that the sign-up form builds and the code screen posts. */
-export type RegistrationRequest = {
-  FullName: string;
-  EmailAddress: string;
-  Password: string;
-  PhoneNo: string;
-  CountryID: number;
-  ProfileUrl: string;
-  UserTypeID: number;
-  PlatformID: number;
-  DeviceID: string;
-  FCMToken: string;
-  HomeCountry: string;
+/**
+ * The registration record that the sign-up form builds and the code screen posts; it names
+ * the referral code `influencerName`, the registration post `influencerCode`.
+ */
+export type RegistrationRequest = Omit<EndpointParams['SIGNUP'], 'influencerCode'> & {
   influencerName: string;
-  IPOID: string | number;
 };
 
 /**

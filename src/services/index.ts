@@ -26,6 +26,7 @@ export {
   type APIAnswer,
   type APIRequest,
   type APIResponse,
+  type OrderFormPost,
   type SpeedResult,
   type UserId,
 } from './api';

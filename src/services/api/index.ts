@@ -14,6 +14,7 @@ import { downloadSpeed } from './speed';
 import type { SpeedResult, UserId } from './types';
 
 export type { APIAnswer, APIRequest, APIResponse, SpeedResult, UserId } from './types';
+export type { EndpointParams, MainEndpointKey, OrderFormPost } from './endpoints';
 export { ApiFailure } from './types';
 export type { SetSessionToken } from './core';
 export { preflight, type PreflightToasts } from './preflight';
@@ -29,7 +30,6 @@ export {
   type DataReader,
   type ReadOptions,
 } from './answer';
-export type { EndpointParams, MainEndpointKey } from './endpoints';
 
 /**
  * The main API's HTTP client. Paths are joined to the base with exactly one "/";
