@@ -35,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: 'Lumbrook',
       favicon: './src/assets/app/favicon.png',
     },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-location'],
+    plugins: ['expo-secure-store', 'expo-font', 'expo-location', 'expo-image'],
     extra: { settings },
   };
 };

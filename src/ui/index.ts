@@ -15,3 +15,4 @@ export { AppButton, type AppButtonProps } from './AppButton';
 export { TwoTabBar, type TwoTabBarProps } from './TwoTabBar';
 export { IndicatorScrollView, type IndicatorScrollViewProps } from './IndicatorScrollView';
 export { Pager, type PagerHandle, type PagerProps } from './Pager';
+export { Skeleton, type SkeletonProps } from './Skeleton';
