@@ -8,6 +8,7 @@ import { AlertHost } from '../platform/alert';
 import { onForcedLogout } from '../services';
 import { persistor, runLogoutSequence, store } from '../state';
 import { useAppFonts } from '../ui';
+import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { RootComponent } from './RootComponent';
 import { exposeTestHandles } from './testHandles';
@@ -29,9 +30,11 @@ export default function App() {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
-            <FontGate>
-              <RootComponent />
-            </FontGate>
+            <ErrorBoundary>
+              <FontGate>
+                <RootComponent />
+              </FontGate>
+            </ErrorBoundary>
             <Toast />
             <AlertHost />
           </SafeAreaProvider>
