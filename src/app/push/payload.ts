@@ -1,5 +1,5 @@
 import type { PushMessage } from '../../platform/push';
-import { isRecord, parseJSON } from '../../services';
+import { isRecord, parseJSON, toRecordId } from '@/services';
 import type { GeneralChatNavData, OrderChatNavData, RouteName } from '../navigation';
 
 // Reading a push message: its type, the record its fields come from, and the screen it opens.
@@ -69,60 +69,85 @@ function adminTokens(value: unknown): OrderChatNavData['VAFCM'] | undefined {
 }
 
 /** A record id: a whole number above 0, as a number or its digits; null for anything else. */
-export function wholeId(value: unknown): number | null {
-  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : null;
+export const wholeId = toRecordId;
+
+/** The `navdata` member and the message field it is read from, per message shape. */
+const NAVDATA_FIELDS = {
+  // A chat message's plain fields (type 16).
+  chat: {
+    chatkey: 'chatkey',
+    orderid: 'orderid',
+    vendorid: 'vendorid',
+    vendorname: 'vendorname',
+    VendorFCM: 'VendorFCM',
+    CustomerFCM: 'CustomerFCM',
+    vendorImg: 'vendorImg',
+    vendorCode: 'vendorCode',
+    orderstatus: 'OrderStatusName',
+    orderstatusid: 'OrderStatusID',
+    recordstatus: 'RecordStatusName',
+    recordstatusid: 'RecordStatusID',
+  },
+  // An order message's short fields (type 8).
+  order: {
+    chatkey: 'CK',
+    orderid: 'OI',
+    vendorid: 'VI',
+    vendorname: 'VN',
+    VendorFCM: 'VFCM',
+    CustomerFCM: 'CFCM',
+    orderstatus: 'OStage',
+    orderstatusid: 'OStageID',
+    recordstatus: 'OS',
+    recordstatusid: 'OSID',
+  },
+} as const;
+
+type NavdataShape = keyof typeof NAVDATA_FIELDS;
+
+/** A field as sent when it is a text or number; a record, list or flag in its place is dropped. */
+function plain(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+}
+
+/**
+ * The order chat's `navdata` from a message's fields, read by the table above as texts. An
+ * order message names a shared `FCM` for an absent vendor or customer token; a chat message
+ * carries `isRated` as it is. Null when the admins' tokens cannot be read.
+ */
+function navdataFrom(shape: NavdataShape, fields: Fields): OrderChatNavData | null {
+  const VAFCM = adminTokens(fields.VAFCM);
+  if (VAFCM === undefined) return null;
+  const navdata: OrderChatNavData = {};
+  for (const [member, field] of Object.entries(NAVDATA_FIELDS[shape])) {
+    navdata[member] = plain(fields[field]);
+  }
+  if (shape === 'order') {
+    if (isEmpty(fields.VFCM)) navdata.VendorFCM = plain(fields.FCM) as string | undefined;
+    if (isEmpty(fields.CFCM)) navdata.CustomerFCM = plain(fields.FCM) as string | undefined;
+  } else {
+    navdata.isRated = fields.isRated;
+  }
+  navdata.VAFCM = VAFCM;
+  return navdata;
 }
 
 /** The order chat's `navdata` from a chat message's plain fields (type 16). */
-export function navdataFromChatMessage(data: Fields): OrderChatNavData | null {
-  const VAFCM = adminTokens(data.VAFCM);
-  if (VAFCM === undefined) return null;
-  return {
-    chatkey: data.chatkey as string,
-    orderid: data.orderid as string,
-    vendorid: data.vendorid as string,
-    vendorname: data.vendorname as string,
-    VendorFCM: data.VendorFCM as string,
-    CustomerFCM: data.CustomerFCM as string,
-    isRated: data.isRated,
-    vendorImg: data.vendorImg as string,
-    vendorCode: data.vendorCode as string,
-    VAFCM,
-    orderstatus: data.OrderStatusName as string,
-    orderstatusid: data.OrderStatusID as string,
-    recordstatus: data.RecordStatusName as string,
-    recordstatusid: data.RecordStatusID as string,
-  };
-}
+export const navdataFromChatMessage = (data: Fields) => navdataFrom('chat', data);
 
 /** The order chat's `navdata` from an order message's short fields (type 8). */
-export function navdataFromOrderRecord(record: Fields): OrderChatNavData | null {
-  const VAFCM = adminTokens(record.VAFCM);
-  if (VAFCM === undefined) return null;
-  return {
-    chatkey: record.CK as string,
-    orderid: record.OI as string,
-    vendorid: record.VI as string,
-    vendorname: record.VN as string,
-    VendorFCM: (isEmpty(record.VFCM) ? record.FCM : record.VFCM) as string,
-    CustomerFCM: (isEmpty(record.CFCM) ? record.FCM : record.CFCM) as string,
-    VAFCM,
-    orderstatus: record.OStage as string,
-    orderstatusid: record.OStageID as string,
-    recordstatus: record.OS as string,
-    recordstatusid: record.OSID as string,
-  };
-}
+export const navdataFromOrderRecord = (record: Fields) => navdataFrom('order', record);
 
 /** The general chat's `navData` from a message's plain fields (type 18). */
 export function navDataFromGeneralChat(data: Fields): GeneralChatNavData {
   return {
-    chatkey: data.chatkey as string,
-    VFCM: data.VFCM as string,
-    CFCM: data.CFCM as string,
-    Name: data.vendorname as string,
-    VID: data.vendorid as string,
+    chatkey: plain(data.chatkey) as string | undefined,
+    VFCM: plain(data.VFCM) as string | undefined,
+    CFCM: plain(data.CFCM) as string | undefined,
+    Name: plain(data.vendorname) as string | undefined,
+    VID: plain(data.vendorid),
   };
 }
 
