@@ -1,6 +1,5 @@
 import { device } from '../../platform/device';
-import { config, makeAPICall, parseJSON } from '../../services';
-import { logFailure } from '../../services/log';
+import { asRecordList, callApi, config, toText } from '@/services';
 
 /** Element 0 of the release-version answer. */
 export type ReleaseVersionInfo = { IsForced?: unknown; LinkUrl?: unknown; AppVersion?: unknown };
@@ -12,31 +11,23 @@ const HIDDEN: ForceUpdateResult = { isVisible: false };
 
 /** Asks the main API whether this version must be replaced; only `IsForced` 1 says so. */
 export async function checkForceUpdate(): Promise<ForceUpdateResult> {
-  try {
-    const answer = await makeAPICall(
-      config.ApiPaths.GET_RELEASE_VERSION,
-      {
-        param: {
-          CurrentVersion: device.appVersion(),
-          DeviceTypeID: device.os === 'ios' ? 1 : 2,
-          APPModuleID: config.APPMODULEID,
-        },
-      },
-      0,
-    );
-    const list = parseJSON(answer?.data?.Data);
-    const info = Array.isArray(list) ? (list[0] as ReleaseVersionInfo | undefined) : undefined;
-    if (!info || typeof info !== 'object' || info.IsForced !== 1) return HIDDEN;
-    return {
-      isVisible: true,
-      newVersion:
-        typeof info.AppVersion === 'string' ? info.AppVersion : String(info.AppVersion ?? ''),
-      link: typeof info.LinkUrl === 'string' ? info.LinkUrl : '',
-    };
-  } catch (error) {
-    logFailure('release version not checked', error);
-    return HIDDEN;
-  }
+  // The list is read whatever the body code says.
+  const outcome = await callApi(
+    'GET_RELEASE_VERSION',
+    {
+      CurrentVersion: device.appVersion(),
+      DeviceTypeID: device.os === 'ios' ? 1 : 2,
+      APPModuleID: config.APPMODULEID,
+    },
+    { read: asRecordList, anyStatus: true },
+  );
+  const info: ReleaseVersionInfo | undefined = outcome.kind === 'ok' ? outcome.data[0] : undefined;
+  if (!info || info.IsForced !== 1) return HIDDEN;
+  return {
+    isVisible: true,
+    newVersion: toText(info.AppVersion),
+    link: toText(info.LinkUrl),
+  };
 }
 
 /** Store pages and secure web pages only: a server's link never opens anything else. */

@@ -1,7 +1,7 @@
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { storage } from '../../platform/storage';
-import { config, isRecord, makeAPICall, parseJSON } from '../../services';
+import { asRecord, asRecordList, callApi, config } from '@/services';
 import {
   set_notification_types,
   set_token,
@@ -14,28 +14,19 @@ import { logFailure } from '../../services/log';
 
 export const DEVICE_TOKEN_KEY = 'device_token';
 
-const succeeded = (statusCode: unknown) => Number(statusCode) === 200;
-
 /**
  * Loads the UI texts of a language and puts them in place of the current table. A failed or
- * unreadable answer keeps the table there is.
+ * unreadable answer keeps the table there is (a failure's body carries a message record).
  */
 export async function loadTexts(languageID: number, dispatch: AppDispatch): Promise<boolean> {
-  try {
-    const answer = await makeAPICall(
-      config.ApiPaths.GET_Resource_Data,
-      { param: { LanguageID: languageID, AppModuleID: config.APPMODULEID } },
-      0,
-    );
-    const table = parseJSON(answer?.data?.Data);
-    // A failure's body carries a message record, which must not become the text table.
-    if (!answer || !succeeded(answer.data?.StatusCode) || !isRecord(table)) return false;
-    dispatch(setResources(table as ResourceTextTable));
-    return true;
-  } catch (error) {
-    logFailure('texts not loaded', error);
-    return false;
-  }
+  const outcome = await callApi(
+    'GET_Resource_Data',
+    { LanguageID: languageID, AppModuleID: config.APPMODULEID },
+    { read: asRecord },
+  );
+  if (outcome.kind !== 'ok') return false;
+  dispatch(setResources(outcome.data as ResourceTextTable));
+  return true;
 }
 
 /** Loads the notification types; null (and the store unchanged) when none could be read. */
@@ -43,21 +34,16 @@ export async function loadNotificationTypes(
   languageID: number,
   dispatch: AppDispatch,
 ): Promise<NotificationTypeRecord[] | null> {
-  try {
-    const answer = await makeAPICall(
-      config.ApiPaths.GET_NOTIFICATIONS_TYPE,
-      { param: { LanguageID: languageID } },
-      0,
-    );
-    const list = parseJSON(answer?.data?.Data);
-    if (!Array.isArray(list)) return null;
-    const types = list.filter(isRecord) as NotificationTypeRecord[];
-    dispatch(set_notification_types(types));
-    return types;
-  } catch (error) {
-    logFailure('notification types not loaded', error);
-    return null;
-  }
+  // The list is read whatever the body code says.
+  const outcome = await callApi(
+    'GET_NOTIFICATIONS_TYPE',
+    { LanguageID: languageID },
+    { read: asRecordList, anyStatus: true },
+  );
+  if (outcome.kind !== 'ok') return null;
+  const types = outcome.data as NotificationTypeRecord[];
+  dispatch(set_notification_types(types));
+  return types;
 }
 
 /**
