@@ -4,7 +4,13 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { store_user_data } from './actions/auth';
 import { set_DeliveryCity, setOrderHistory } from './actions/main';
 import { setDrawerData, setHomeServices } from './actions/other';
-import { migrateStoredState, migrations, PERSIST_VERSION, type StoredRecord } from './persist';
+import {
+  migrateStoredState,
+  migrations,
+  PERSIST_VERSION,
+  REREAD_DELAYS_MS,
+  type StoredRecord,
+} from './persist';
 import { initialAuthState } from './reducers/auth';
 import { initialMainState } from './reducers/main';
 import { makeStore, type AppStore } from './store';
@@ -37,6 +43,12 @@ async function store(record: Record<string, unknown>, version = PERSIST_VERSION)
 
 const user = { UserID: 7, FullName: 'Ann' };
 const signedIn = { ...initialAuthState, singInUserData: user, isSingIn: true };
+
+afterEach(async () => {
+  // No store of one test may write into the next one's storage.
+  await written();
+  persistors.forEach((p) => p.pause());
+});
 
 beforeEach(async () => {
   persistors.length = 0;
@@ -77,21 +89,85 @@ describe('restoring the persisted record', () => {
     expect(resourcesReducer.isLoading).toBe(true);
   });
 
-  it('runs on the initial state when storage cannot be read', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk I/O'));
-    const app = await launch();
-    expect(app.getState().authReducer).toEqual(initialAuthState);
-    app.dispatch(setOrderHistory([{ OrderID: 1 }]));
-    expect(app.getState().mainReducer.OrderHistory).toEqual([{ OrderID: 1 }]);
-  });
+  describe('a stored record that cannot be read at start', () => {
+    afterEach(() => jest.useRealTimers());
 
-  it('gives up on a storage that never answers', async () => {
-    jest.useFakeTimers();
-    jest.mocked(AsyncStorage.getItem).mockReturnValueOnce(new Promise(() => {}));
-    const started = launch();
-    await jest.advanceTimersByTimeAsync(5000);
-    expect((await started).getState().authReducer).toEqual(initialAuthState);
-    jest.useRealTimers();
+    type Blocked = { givesUpAfterMs: number; letThrough: () => Promise<void> };
+    // Each case blocks the first read, and says when the app stops waiting for it and what
+    // lets a later read through.
+    const cases: [string, (stored: string | null) => Blocked][] = [
+      [
+        'storage fails',
+        () => {
+          jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk I/O'));
+          return {
+            givesUpAfterMs: 0,
+            letThrough: () => jest.advanceTimersByTimeAsync(REREAD_DELAYS_MS[0]),
+          };
+        },
+      ],
+      [
+        'storage does not answer in time',
+        (stored) => {
+          let answer: (text: string | null) => void = () => undefined;
+          jest
+            .mocked(AsyncStorage.getItem)
+            .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+          return {
+            givesUpAfterMs: 5000,
+            letThrough: async () => {
+              answer(stored);
+              await jest.advanceTimersByTimeAsync(0);
+            },
+          };
+        },
+      ],
+    ];
+
+    it.each(cases)(
+      '%s: the app runs on the initial state, keeps the record and restores it once read',
+      async (_, block) => {
+        await store({ authReducer: signedIn, mainReducer: { quivaTotal: 2 } });
+        const kept = await AsyncStorage.getItem(KEY);
+        jest.useFakeTimers();
+        const { givesUpAfterMs, letThrough } = block(kept);
+        const started = launch();
+        await jest.advanceTimersByTimeAsync(givesUpAfterMs);
+        const app = await started;
+        expect(app.getState().authReducer).toEqual(initialAuthState);
+
+        app.dispatch(setOrderHistory([{ OrderID: 1 }]));
+        await written();
+        expect(app.getState().mainReducer.OrderHistory).toEqual([{ OrderID: 1 }]);
+        expect(await AsyncStorage.getItem(KEY)).toBe(kept);
+
+        await letThrough();
+        expect(app.getState().authReducer).toEqual(signedIn);
+        expect(app.getState().mainReducer.quivaTotal).toBe(2);
+        app.dispatch(setOrderHistory([{ OrderID: 2 }]));
+        await written();
+        const stored = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}');
+        expect(JSON.parse(stored.authReducer)).toEqual(signedIn);
+        expect(JSON.parse(stored.mainReducer)).toMatchObject({
+          quivaTotal: 2,
+          OrderHistory: [{ OrderID: 2 }],
+        });
+      },
+    );
+
+    it('keeps reading a storage that fails again, waiting longer each time', async () => {
+      await store({ authReducer: signedIn });
+      jest.useFakeTimers();
+      jest
+        .mocked(AsyncStorage.getItem)
+        .mockRejectedValueOnce(new Error('disk I/O'))
+        .mockRejectedValueOnce(new Error('disk I/O'));
+      const app = await launch();
+      await jest.advanceTimersByTimeAsync(REREAD_DELAYS_MS[0]);
+      expect(app.getState().authReducer).toEqual(initialAuthState);
+      await jest.advanceTimersByTimeAsync(REREAD_DELAYS_MS[1]);
+      expect(app.getState().authReducer).toEqual(signedIn);
+    });
   });
 
   it('keeps fields that a stored slice lacks at their initial values', async () => {

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   createMigrate,
+  PAUSE,
+  PERSIST,
+  REHYDRATE,
   type MigrationManifest,
   type PersistConfig,
   type PersistedState,
@@ -88,6 +92,8 @@ export function checkStoredState(state: StoredRecord): StoredRecord {
 
 // A storage that never answers must not hold the app back for ever.
 const READ_TIMEOUT_MS = 5000;
+/** Waits between reads of a record that could not be read at start; the last one repeats. */
+export const REREAD_DELAYS_MS = [1000, 3000, 10000, 30000];
 
 function readWithin<T>(read: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -99,9 +105,8 @@ function readWithin<T>(read: Promise<T>, ms: number): Promise<T> {
 
 /** Reads the stored record; a slice that is not JSON text is left out. */
 export async function readStoredState(config: PersistConfig<unknown>): Promise<PersistedState> {
-  const raw: unknown = await readWithin(
-    Promise.resolve(config.storage.getItem(`${config.keyPrefix ?? 'persist:'}${config.key}`)),
-    READ_TIMEOUT_MS,
+  const raw: unknown = await config.storage.getItem(
+    `${config.keyPrefix ?? 'persist:'}${config.key}`,
   );
   const outer = parseJSON(raw);
   if (!isRecord(outer)) return undefined;
@@ -130,7 +135,7 @@ export async function migrateStoredState(
   }
 }
 
-export const persistConfig: PersistConfig<Record<string, unknown>> = {
+const baseConfig: PersistConfig<Record<string, unknown>> = {
   key: PERSIST_KEY,
   keyPrefix: '',
   storage: AsyncStorage,
@@ -138,8 +143,58 @@ export const persistConfig: PersistConfig<Record<string, unknown>> = {
   whitelist: [...PERSISTED_SLICES],
   // Fields added by a later build take their initial values.
   stateReconciler: autoMergeLevel2,
-  getStoredState: readStoredState as PersistConfig<Record<string, unknown>>['getStoredState'],
   migrate: migrateStoredState,
-  // The read above has its own time limit, cleared once storage answers.
+  // The first read has its own time limit, below.
   timeout: 0,
 };
+
+/** The persistence of one store: its settings, and the store that a late read restores into. */
+export type Persistence = {
+  config: PersistConfig<Record<string, unknown>>;
+  attach(dispatch: (action: UnknownAction) => unknown): void;
+};
+
+/**
+ * A record that cannot be read at start (storage fails, or does not answer in time) is not
+ * written over: the app runs on the initial state with writing paused, and the record is read
+ * again in the background. Once a read succeeds the record is restored as at a start, and
+ * writing resumes.
+ */
+export function createPersistence(): Persistence {
+  let dispatch: ((action: UnknownAction) => unknown) | undefined;
+
+  function restoreLater(config: PersistConfig<unknown>, read: Promise<PersistedState>, tries = 0) {
+    read.then(
+      async (stored) => {
+        const restored = await migrateStoredState(stored, PERSIST_VERSION);
+        dispatch?.({ type: PERSIST }); // resumes writing; the restore below is written at once
+        dispatch?.({ type: REHYDRATE, key: config.key, payload: restored });
+      },
+      () => {
+        const wait = REREAD_DELAYS_MS[Math.min(tries, REREAD_DELAYS_MS.length - 1)];
+        setTimeout(() => restoreLater(config, readStoredState(config), tries + 1), wait);
+      },
+    );
+  }
+
+  const getStoredState = async (config: PersistConfig<unknown>): Promise<PersistedState> => {
+    const read = readStoredState(config);
+    try {
+      return await readWithin(read, READ_TIMEOUT_MS);
+    } catch {
+      dispatch?.({ type: PAUSE });
+      restoreLater(config, read);
+      return undefined;
+    }
+  };
+
+  return {
+    config: {
+      ...baseConfig,
+      getStoredState: getStoredState as PersistConfig<Record<string, unknown>>['getStoredState'],
+    },
+    attach(next) {
+      dispatch = next;
+    },
+  };
+}

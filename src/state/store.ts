@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { persistConfig, type PERSISTED_SLICES } from './persist';
+import { createPersistence, type PERSISTED_SLICES } from './persist';
 import { authReducer, initialAuthState } from './reducers/auth';
 import { initialMainState, mainReducer } from './reducers/main';
 import {
@@ -42,11 +42,6 @@ const initialState: RootState = {
   resourcesReducer: initialResourcesState,
 };
 
-const persistedReducer = persistReducer(
-  persistConfig,
-  rootReducer as (state: Record<string, unknown> | undefined, action: UnknownAction) => RootState,
-);
-
 /** A new store; persistence starts only once `persistStore` is run on it. */
 export function makeStore(preloadedState?: PreloadedRootState) {
   const start = Object.fromEntries(
@@ -55,14 +50,22 @@ export function makeStore(preloadedState?: PreloadedRootState) {
       { ...initial, ...preloadedState?.[slice as keyof RootState] },
     ]),
   ) as RootState;
-  return configureStore({
-    reducer: persistedReducer as unknown as typeof rootReducer,
+  // Each store has its own persistence, so that a late read restores into that store.
+  const persistence = createPersistence();
+  const reducer = persistReducer(
+    persistence.config,
+    rootReducer as (state: Record<string, unknown> | undefined, action: UnknownAction) => RootState,
+  );
+  const store = configureStore({
+    reducer: reducer as unknown as typeof rootReducer,
     preloadedState: start,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
+  persistence.attach(store.dispatch);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
