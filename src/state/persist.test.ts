@@ -12,8 +12,8 @@ import {
   type StoredRecord,
 } from './persist';
 import { initialAuthState } from './reducers/auth';
-import { initialMainState } from './reducers/main';
 import { makeStore, type AppStore } from './store';
+import type { AuthState, MainState } from './types';
 
 const KEY = 'root';
 
@@ -177,54 +177,102 @@ describe('restoring the persisted record', () => {
   });
 
   describe('bad stored data', () => {
-    const cases: [string, () => Promise<void>, { auth: boolean; main: boolean }][] = [
+    // What a user had cached: a mistyped field elsewhere must not take it away.
+    const main = { quivaTotal: 2, OrderHistory: [{ OrderID: 1 }], inAppFormId: 23 };
+    const fresh = { quivaTotal: 0, OrderHistory: [], inAppFormId: 0 };
+
+    const cases: [string, () => Promise<void>, AuthState, Partial<MainState>][] = [
       [
         'a record that is not JSON',
         () => AsyncStorage.setItem(KEY, '{"authRed'),
-        { auth: false, main: false },
+        initialAuthState,
+        fresh,
       ],
       [
         'a record that is a list',
         () => AsyncStorage.setItem(KEY, '[1,2]'),
-        { auth: false, main: false },
+        initialAuthState,
+        fresh,
       ],
       [
         'a slice that is not JSON',
         () => store({ authReducer: signedIn, mainReducer: '{oops' }),
-        { auth: true, main: false },
+        signedIn,
+        fresh,
+      ],
+      [
+        'a slice that is not a record',
+        () => store({ authReducer: ['x'], mainReducer: main }),
+        initialAuthState,
+        main,
       ],
       [
         'a list field holding text',
-        () =>
-          store({ authReducer: signedIn, mainReducer: { ...initialMainState, OrderHistory: 'x' } }),
-        { auth: true, main: false },
+        () => store({ authReducer: signedIn, mainReducer: { ...main, OrderHistory: 'x' } }),
+        signedIn,
+        { ...main, OrderHistory: [] },
       ],
       [
         'a record field holding null',
-        () =>
-          store({
-            authReducer: { ...signedIn, singInUserData: null },
-            mainReducer: { quivaTotal: 2 },
-          }),
-        { auth: false, main: true },
+        () => store({ authReducer: { ...signedIn, singInUserData: null }, mainReducer: main }),
+        { ...signedIn, singInUserData: {} },
+        main,
       ],
       [
         'a flag holding text',
-        () =>
-          store({ authReducer: { ...signedIn, isSingIn: 'yes' }, mainReducer: { quivaTotal: 2 } }),
-        { auth: false, main: true },
+        () => store({ authReducer: { ...signedIn, isRememberMe: 'true' }, mainReducer: main }),
+        signedIn,
+        main,
+      ],
+      [
+        'a number field holding a record',
+        () => store({ authReducer: signedIn, mainReducer: { ...main, inAppFormId: { id: 1 } } }),
+        signedIn,
+        { ...main, inAppFormId: 0 },
       ],
     ];
 
-    it.each(cases)(
-      '%s: the bad slices start afresh, the good ones come back',
-      async (_, write, kept) => {
-        await write();
-        const state = (await launch()).getState();
-        expect(state.authReducer).toEqual(kept.auth ? signedIn : initialAuthState);
-        expect(state.mainReducer.quivaTotal).toBe(kept.main ? 2 : 0);
-      },
-    );
+    it.each(cases)('%s: only what is bad starts afresh', async (_, write, auth, mainFields) => {
+      await write();
+      const state = (await launch()).getState();
+      expect(state.authReducer).toEqual(auth);
+      expect(state.mainReducer).toMatchObject(mainFields);
+    });
+
+    it('checks the members that screens read, each bad one falling back alone', async () => {
+      const usd = { CurrencyID: 2, Currency: 'US Dollar', CurrencyCode: 'USD' };
+      await store({
+        authReducer: {
+          ...signedIn,
+          singInUserData: { UserID: 7, FullName: { first: 'Ann' }, UniqueCode: ['A'], Extra: {} },
+          userCountry: { CountryID: 3, CountryName: 42, flagUrl: null, IsActive: true },
+        },
+        mainReducer: {
+          currentCurrency: { ...usd, CurrencyCode: { code: 'USD' } },
+          currencyData: [null, usd, 'EUR', { ...usd, CurrencyID: 'two' }],
+          selectedLangauge: { LanguageID: 'abc', LanguageName: 'Arabic' },
+          DeliveryCity: { id: 1, cityName: ['Lahore'] },
+        },
+      });
+      const { authReducer, mainReducer } = (await launch()).getState();
+      expect(authReducer.isSingIn).toBe(true);
+      expect(authReducer.singInUserData).toEqual({
+        UserID: 7,
+        FullName: '',
+        UniqueCode: '',
+        Extra: {},
+      });
+      expect(authReducer.userCountry).toEqual({
+        CountryID: 3,
+        CountryName: '42',
+        flagUrl: '',
+        IsActive: true,
+      });
+      expect(mainReducer.currentCurrency).toEqual({ ...usd, CurrencyCode: '' });
+      expect(mainReducer.currencyData).toEqual([usd, { ...usd, CurrencyID: 0 }]);
+      expect(mainReducer.selectedLangauge).toEqual({ LanguageID: 1, LanguageName: 'Arabic' });
+      expect(mainReducer.DeliveryCity).toEqual({ id: 1, cityName: '' });
+    });
 
     it('accepts a chosen currency and city as records, and never restores an unpersisted slice', async () => {
       const currency = { CurrencyID: 2, Currency: 'Dollar', CurrencyCode: 'USD' };

@@ -12,6 +12,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { isRecord, parseJSON } from '../services/json';
+import { toId, toText } from '../services/read';
 import { initialAuthState } from './reducers/auth';
 import { initialMainState } from './reducers/main';
 import { initialServicesState } from './reducers/other';
@@ -61,26 +62,80 @@ function kindOf(value: unknown): Kind | undefined {
 // Fields that hold either their empty initial value or a record.
 const alsoRecord = new Set(['currentCurrency', 'DeliveryCity']);
 
+type MemberKind = 'text' | 'id';
+type Members = Record<string, MemberKind>;
+
+const CURRENCY: Members = { CurrencyID: 'id', Currency: 'text', CurrencyCode: 'text' };
+
+// The members that screens read of a stored record (and of each entry of a stored list).
+const RECORD_MEMBERS: Record<string, Members> = {
+  singInUserData: {
+    UserID: 'id',
+    FullName: 'text',
+    EmailAddress: 'text',
+    PhoneNo: 'text',
+    ProfileUrl: 'text',
+    UniqueCode: 'text',
+  },
+  userCountry: { CountryID: 'id', CountryName: 'text', flagUrl: 'text' },
+  selectedLangauge: { LanguageID: 'id', LanguageName: 'text', FlagUrl: 'text' },
+  currentCurrency: CURRENCY,
+  DeliveryCity: { id: 'id', cityName: 'text' },
+};
+const ENTRY_MEMBERS: Record<string, Members> = { currencyData: CURRENCY };
+
 /**
- * The stored slice when every field it holds has the kind of its initial value (missing
- * fields take their initial values later); undefined when the slice cannot be trusted.
- * Fields this build does not know are dropped.
+ * A member of the kind its readers expect (a number where a text belongs becomes that text).
+ * A bad text reads as empty; a bad id takes the initial record's (English stays language 1),
+ * else 0.
+ */
+function checkMember(value: unknown, kind: MemberKind, initial: unknown): unknown {
+  if (kind === 'id') return toId(value) > 0 || value === 0 ? value : (initial ?? 0);
+  return toText(value);
+}
+
+function checkRecord(
+  record: Record<string, unknown>,
+  members: Members,
+  initial: unknown,
+): Record<string, unknown> {
+  const out = { ...record };
+  for (const [member, kind] of Object.entries(members)) {
+    if (member in out) {
+      out[member] = checkMember(out[member], kind, isRecord(initial) ? initial[member] : undefined);
+    }
+  }
+  return out;
+}
+
+/** A stored field of the kind of its initial value, its members checked; else the initial value. */
+function checkField(field: string, value: unknown, start: unknown): unknown {
+  const kind = kindOf(value);
+  if (kind !== kindOf(start) && !(kind === 'record' && alsoRecord.has(field))) return start;
+  const members = RECORD_MEMBERS[field];
+  if (members && isRecord(value)) return checkRecord(value, members, start);
+  const entries = ENTRY_MEMBERS[field];
+  if (entries && Array.isArray(value)) {
+    return value.filter(isRecord).map((entry) => checkRecord(entry, entries, undefined));
+  }
+  return value;
+}
+
+/**
+ * The stored slice checked field by field: a field of the wrong kind takes its initial value
+ * alone (missing fields take theirs later). A slice that is not a record is not trusted at
+ * all (undefined). Fields this build does not know are dropped.
  */
 function checkSlice(stored: unknown, initial: Record<string, unknown>) {
   if (!isRecord(stored)) return undefined;
   const out: Record<string, unknown> = {};
   for (const [field, start] of Object.entries(initial)) {
-    if (!(field in stored)) continue;
-    const value = stored[field];
-    const kind = kindOf(value);
-    const fits = kind === kindOf(start) || (kind === 'record' && alsoRecord.has(field));
-    if (!fits) return undefined;
-    out[field] = value;
+    if (field in stored) out[field] = checkField(field, stored[field], start);
   }
   return out;
 }
 
-/** Keeps the persisted slices that have the right shape; the others start afresh. */
+/** Checks each persisted slice; one that is not a record starts afresh. */
 export function checkStoredState(state: StoredRecord): StoredRecord {
   const out: StoredRecord = { _persist: state._persist };
   for (const slice of PERSISTED_SLICES) {
