@@ -30,7 +30,8 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && String(a) === Stri
 
 /**
  * The preferred-currency dialog. The choice starts at the current currency, follows it when it
- * changes, and outlasts closing the dialog; confirming saves it on both servers.
+ * changes, and outlasts closing the dialog; confirming saves it on the main server and, once
+ * saved there, on the shop.
  */
 export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
   const dispatch = useAppDispatch();
@@ -59,8 +60,9 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
     }
     if (!chosen || user.UserID == null) return;
     const record = chosen;
+    const userID = user.UserID;
     setSaving(true);
-    void saveCurrency(user.UserID, record).then((outcome) => {
+    void saveCurrency(userID, record).then((outcome) => {
       setSaving(false);
       onClose();
       if (outcome === 'saved') {
@@ -69,14 +71,15 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
           currencyName: record.Currency,
         });
         dispatch(set_current_currency(record));
+        // Only once the main server has the currency, so that the two never disagree.
+        void saveShopCurrency(
+          { UserID: userID, EmailAddress: user.EmailAddress },
+          record.CurrencyID,
+        );
       } else if (outcome === 'failed') {
         toast.show({ type: 'error', text: t('LBK_FailedReq'), position: 'bottom' });
       }
     });
-    void saveShopCurrency(
-      { UserID: user.UserID, EmailAddress: user.EmailAddress },
-      record.CurrencyID,
-    );
   };
 
   return (

@@ -190,6 +190,8 @@ describe('the currency dialog', () => {
     expect(store.getState().mainReducer.currentCurrency).toEqual(USD);
     expect(engagementTestHandle.events()).toEqual([]);
     expect(screen.queryByText(defaultTexts.LBK_FailedReq) !== null).toBe(toast);
+    // The shop is not told of a currency the main server does not have.
+    expect(received({ server: 'shop' })).toEqual([]);
   });
 
   it('keeps the choice when closed, follows a new current currency, and closes on the pulse', () => {
