@@ -7,7 +7,7 @@ import { connectivity, type ConnectivityState } from '../platform/connectivity';
 import { device } from '../platform/device';
 import { dynamicLinksTestHandle } from '../platform/dynamicLinks';
 import { engagementTestHandle } from '../platform/engagement';
-import { STAND_IN_PUSH_TOKEN } from '../platform/push';
+import { standInPushToken } from '../platform/push';
 import { storage } from '../platform/storage';
 import { toast } from '../platform/toast';
 import { setModalState } from '../state';
@@ -16,6 +16,12 @@ import { openNamedRoute } from './navigation';
 import { OFFLINE_TOAST, RootComponent } from './RootComponent';
 
 let report: (state: ConnectivityState) => void = () => undefined;
+
+// This installation's own stand-in push token.
+let pushToken: string;
+beforeAll(async () => {
+  pushToken = await standInPushToken();
+});
 
 beforeEach(() => {
   jest.spyOn(connectivity, 'subscribe').mockImplementation((listener) => {
@@ -105,10 +111,10 @@ describe('RootComponent', () => {
   });
 
   it.each([
-    ['android', [{ kind: 'pushToken', token: STAND_IN_PUSH_TOKEN, tokenKind: 'FCM' }]],
+    ['android', true],
     // The stand-in push service has no APNs token: nothing is handed over.
-    ['ios', []],
-  ] as const)('hands the engagement SDK the push token on %s', async (os, handed) => {
+    ['ios', false],
+  ] as const)('hands the engagement SDK the push token on %s', async (os, handsOver) => {
     jest.replaceProperty(device, 'os', os);
     engagementTestHandle.reset();
     renderWithProviders(<RootComponent />);
@@ -119,6 +125,8 @@ describe('RootComponent', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     const tokens = engagementTestHandle.calls().filter((c) => c.kind === 'pushToken');
-    expect(tokens).toEqual(handed);
+    expect(tokens).toEqual(
+      handsOver ? [{ kind: 'pushToken', token: pushToken, tokenKind: 'FCM' }] : [],
+    );
   });
 });

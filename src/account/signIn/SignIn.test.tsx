@@ -6,7 +6,7 @@ import { AMINA, OUTAGE } from '../../../sandbox/data/account';
 import { device } from '../../platform/device';
 import { engagement, engagementTestHandle } from '../../platform/engagement';
 import { location } from '../../platform/location';
-import { push, pushTestHandle, STAND_IN_PUSH_TOKEN } from '../../platform/push';
+import { push, pushTestHandle, standInPushToken } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { apiClient, currentSessionToken, setSessionToken } from '../../services';
@@ -55,6 +55,12 @@ async function nothingStored() {
   expect(apiClient.defaults.headers.common.Token).toBeUndefined();
   expect(engagementTestHandle.calls().filter((c) => c.kind !== 'pushToken')).toEqual([]);
 }
+
+// This installation's own stand-in push token.
+let pushToken: string;
+beforeAll(async () => {
+  pushToken = await standInPushToken();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -132,7 +138,7 @@ describe('SignIn push token', () => {
     renderSignIn();
     await opened();
     expect(engagementTestHandle.calls()).toEqual([
-      { kind: 'pushToken', token: STAND_IN_PUSH_TOKEN, tokenKind: 'FCM' },
+      { kind: 'pushToken', token: pushToken, tokenKind: 'FCM' },
     ]);
 
     engagementTestHandle.reset();
@@ -143,7 +149,7 @@ describe('SignIn push token', () => {
     expect(tokens).toHaveLength(2);
     expect(tokens).toEqual(
       expect.arrayContaining([
-        { kind: 'pushToken', token: STAND_IN_PUSH_TOKEN, tokenKind: 'FCM' },
+        { kind: 'pushToken', token: pushToken, tokenKind: 'FCM' },
         { kind: 'pushToken', token: 'apns-1' },
       ]),
     );
@@ -233,7 +239,7 @@ describe('SignIn success', () => {
           UserTypeID: 2,
           PlatformID: device.os === 'ios' ? 1 : 2,
           DeviceID: await device.deviceId(),
-          FCMToken: STAND_IN_PUSH_TOKEN,
+          FCMToken: pushToken,
         },
       });
       expect(request.headers.userid).toBe('0');
@@ -243,7 +249,7 @@ describe('SignIn success', () => {
       expect(apiClient.defaults.headers.common).toMatchObject({ Token: token, UserID: '1001' });
       expect(await secureStorage.getItem('userToken')).toBe(JSON.stringify(token));
       expect(await AsyncStorage.getItem('userID')).toBe('1001');
-      expect(await AsyncStorage.getItem('userFCM')).toBe(JSON.stringify(STAND_IN_PUSH_TOKEN));
+      expect(await AsyncStorage.getItem('userFCM')).toBe(JSON.stringify(pushToken));
 
       const auth = store.getState().authReducer;
       expect(auth.singInUserData).toEqual(AMINA.record);
