@@ -8,7 +8,8 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } fro
 
 import { createPersistence, type PERSISTED_SLICES } from './persist';
 import { authReducer, initialAuthState } from './reducers/auth';
-import { initialMainState, mainReducer } from './reducers/main';
+import { initialMainState, mainReducer, ownsCache } from './reducers/main';
+import { store_user_data } from './actions/auth';
 import {
   drawerReducer,
   initialDrawerState,
@@ -18,7 +19,7 @@ import {
   servicesReducer,
 } from './reducers/other';
 
-const rootReducer = combineReducers({
+const slices = combineReducers({
   authReducer,
   mainReducer,
   drawerReducer,
@@ -26,7 +27,21 @@ const rootReducer = combineReducers({
   resourcesReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+/**
+ * When a user other than the cached one signs in, the previous user's badges go with their
+ * cached lists (which the main slice clears itself).
+ */
+function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const next = slices(state, action);
+  if (!state || !store_user_data.match(action)) return next;
+  if (ownsCache(state.mainReducer.cacheOwnerID, action.userData)) return next;
+  return {
+    ...next,
+    authReducer: { ...next.authReducer, messageBadge: false, notificationBadge: false },
+  };
+}
 
 /** The record kept in device storage under `root`: the three persisted slices. */
 export type PersistedRootState = Pick<RootState, (typeof PERSISTED_SLICES)[number]>;

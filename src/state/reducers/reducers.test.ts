@@ -134,4 +134,21 @@ describe('cached lists belong to one user', () => {
     });
     expect(next.Filter.rating).toBe(4);
   });
+
+  it.each([
+    ['another user', 8, false],
+    ['the first user after a build that did not record the owner', null, false],
+    ['the same user', 7, true],
+  ])('when %s signs in, the badges stay: %s', (_, owner, kept) => {
+    const store = makeStore({
+      authReducer: { messageBadge: true, notificationBadge: true },
+      mainReducer: { cacheOwnerID: owner },
+    });
+    store.dispatch(store_user_data({ UserID: 7 }, false));
+    expect(store.getState().authReducer).toMatchObject({
+      isSingIn: true,
+      messageBadge: kept,
+      notificationBadge: kept,
+    });
+  });
 });
