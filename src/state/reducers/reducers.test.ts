@@ -136,10 +136,11 @@ describe('cached lists belong to one user', () => {
   });
 
   it.each([
-    ['another user', 8, false],
-    ['the first user after a build that did not record the owner', null, false],
-    ['the same user', 7, true],
-  ])('when %s signs in, the badges stay: %s', (_, owner, kept) => {
+    ['go', 'another user', 8],
+    ['go', 'the first user after a build that did not record the owner', null],
+    ['stay', 'the same user', 7],
+  ])('the badges %s when %s signs in', (fate, _, owner) => {
+    const kept = fate === 'stay';
     const store = makeStore({
       authReducer: { messageBadge: true, notificationBadge: true },
       mainReducer: { cacheOwnerID: owner },
