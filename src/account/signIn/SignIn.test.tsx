@@ -17,6 +17,7 @@ import {
   type PreloadedRootState,
 } from '../../state';
 import { renderWithProviders, until } from '../../test';
+import { icons } from '../../ui';
 import { SignIn, STORE_USER_DELAY_MS } from './SignIn';
 
 const EMAIL = AMINA.record.EmailAddress;
@@ -88,6 +89,19 @@ describe('SignIn form', () => {
     fireEvent.changeText(emailField(), '  a@b.co ');
     expect(emailField()).toHaveDisplayValue('a@b.co');
     expect(screen.queryByTestId('sign-in-email-error')).toBeNull();
+  });
+
+  it('draws the e-mail and password icons after the text', async () => {
+    renderSignIn();
+    await opened();
+    expect(screen.getByTestId('sign-in-email-end-icon')).toHaveProp(
+      'source',
+      icons.emaillightgreen,
+    );
+    expect(screen.getByTestId('sign-in-password-end-icon')).toHaveProp(
+      'source',
+      icons.passwordlightgreen,
+    );
   });
 
   it('keeps the button grey but pressable: it explains what is missing and sends nothing', async () => {
@@ -330,6 +344,7 @@ describe('SignIn failures', () => {
     ['no token', { statusCode: 200, data: user }, failed],
     ['a 500 that carries a user', { statusCode: 500, data: user, token: 't' }, failed],
     ['an HTTP 500', { httpStatus: 500 }, failed],
+    ['an HTTP 203 that carries a user', { httpStatus: 203, data: user, token: 't' }, failed],
     ['a network failure', { networkError: true }, failed],
   ])('an answer with %s shows its dialog and stores nothing', async (_, answer, text) => {
     scriptAnswer('/login', answer);
