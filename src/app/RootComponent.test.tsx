@@ -7,13 +7,21 @@ import { connectivity, type ConnectivityState } from '../platform/connectivity';
 import { device } from '../platform/device';
 import { dynamicLinksTestHandle } from '../platform/dynamicLinks';
 import { engagementTestHandle } from '../platform/engagement';
+import { location } from '../platform/location';
 import { standInPushToken } from '../platform/push';
 import { storage } from '../platform/storage';
 import { toast } from '../platform/toast';
 import { setModalState } from '../state';
 import { renderWithProviders } from '../test';
 import { openNamedRoute } from './navigation';
-import { OFFLINE_TOAST, RootComponent } from './RootComponent';
+import { checkForceUpdate } from './forceUpdate';
+import { FORCE_UPDATE_DELAY_MS, OFFLINE_TOAST, RootComponent } from './RootComponent';
+
+// The update check as it is, watched for when it runs.
+jest.mock('./forceUpdate', () => {
+  const actual = jest.requireActual('./forceUpdate');
+  return { ...actual, checkForceUpdate: jest.fn(actual.checkForceUpdate) };
+});
 
 let report: (state: ConnectivityState) => void = () => undefined;
 
@@ -30,6 +38,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   dynamicLinksTestHandle.reset();
 });
@@ -79,12 +88,19 @@ describe('RootComponent', () => {
     await waitFor(async () => expect(await storage.get('badgeCount')).toBe('0'));
   });
 
-  it('shows a forced update after its check and hides it at the pulse', async () => {
+  it('checks for a forced update 500 ms after mount, shows it, and hides it at the pulse', async () => {
     await storage.set('ApiBlocked', 'false');
     scriptAnswer('/get-release-version', { data: FORCED_RELEASE });
+    jest.mocked(checkForceUpdate).mockClear();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const { store } = renderWithProviders(<RootComponent />);
-    expect(screen.queryByText('Update Version')).toBeNull();
-    await screen.findByText('Update Version', {}, { timeout: 3000 });
+    await act(() => jest.advanceTimersByTimeAsync(FORCE_UPDATE_DELAY_MS - 1));
+    expect(checkForceUpdate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(checkForceUpdate).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+
+    await screen.findByText('Update Version');
     expect(screen.getByText('new version: 2.4.0')).toBeTruthy();
     expect(screen.getByText('old version: 1.0.0')).toBeTruthy();
     act(() => {
@@ -108,6 +124,17 @@ describe('RootComponent', () => {
     await screen.findByTestId('screen-Chat');
     expect(screen.queryByText('Update Version')).toBeNull();
     expect(store.getState().mainReducer.modalState).toBe(false);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 1],
+    ['web', 0],
+  ] as const)('asks for the location permission at start on %s %i time(s)', (os, times) => {
+    jest.replaceProperty(device, 'os', os);
+    const ask = jest.spyOn(location, 'requestPermission').mockResolvedValue('granted');
+    renderWithProviders(<RootComponent />);
+    expect(ask).toHaveBeenCalledTimes(times);
   });
 
   it.each([
