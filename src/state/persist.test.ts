@@ -225,6 +225,12 @@ describe('restoring the persisted record', () => {
         main,
       ],
       [
+        'a chosen currency that is a bare text',
+        () => store({ authReducer: signedIn, mainReducer: { ...main, currentCurrency: 'USD' } }),
+        signedIn,
+        { ...main, currentCurrency: '' },
+      ],
+      [
         'a number field holding a record',
         () => store({ authReducer: signedIn, mainReducer: { ...main, inAppFormId: { id: 1 } } }),
         signedIn,

@@ -59,7 +59,7 @@ function kindOf(value: unknown): Kind | undefined {
   return undefined;
 }
 
-// Fields that hold either their empty initial value or a record.
+// Fields that hold either their empty initial value or a record; anything else is that value.
 const alsoRecord = new Set(['currentCurrency', 'DeliveryCity']);
 
 type MemberKind = 'text' | 'id';
@@ -110,9 +110,9 @@ function checkRecord(
 
 /** A stored field of the kind of its initial value, its members checked; else the initial value. */
 function checkField(field: string, value: unknown, start: unknown): unknown {
-  const kind = kindOf(value);
-  if (kind !== kindOf(start) && !(kind === 'record' && alsoRecord.has(field))) return start;
   const members = RECORD_MEMBERS[field];
+  if (alsoRecord.has(field)) return isRecord(value) ? checkRecord(value, members, start) : start;
+  if (kindOf(value) !== kindOf(start)) return start;
   if (members && isRecord(value)) return checkRecord(value, members, start);
   const entries = ENTRY_MEMBERS[field];
   if (entries && Array.isArray(value)) {

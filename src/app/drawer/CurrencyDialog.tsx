@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -19,7 +19,13 @@ import {
   FONTS,
   IndicatorScrollView,
 } from '../../ui';
-import { saveCurrency, saveShopCurrency } from './currency';
+import {
+  chosenCurrency,
+  currencyLabel,
+  currencyOptions,
+  saveCurrency,
+  saveShopCurrency,
+} from './currency';
 import { CurrencyOptionRow } from './CurrencyOptionRow';
 
 export const CURRENCY_ALREADY_SELECTED = 'Currency is already selected';
@@ -38,8 +44,9 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
   const { t } = useTexts();
   const { height } = useWindowDimensions();
   const user = useAppSelector((s) => s.authReducer.singInUserData);
-  const current = useAppSelector((s) => s.mainReducer.currentCurrency);
-  const currencies = useAppSelector((s) => s.mainReducer.currencyData);
+  const current = chosenCurrency(useAppSelector((s) => s.mainReducer.currentCurrency));
+  const listed = useAppSelector((s) => s.mainReducer.currencyData);
+  const currencies = useMemo(() => currencyOptions(listed), [listed]);
   const currentId = current ? current.CurrencyID : undefined;
 
   // The currency picked; null until one is, and again whenever the current one changes.
@@ -95,14 +102,20 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
           >
             <Text style={styles.closeText}>X</Text>
           </Pressable>
-          <Text style={styles.title}>{t('LBK_PreferredCurrencyTitle')}</Text>
-          <Text style={styles.heading}>{t('LBK_CurrentCurrency')}</Text>
+          <Text style={styles.title} numberOfLines={2}>
+            {t('LBK_PreferredCurrencyTitle')}
+          </Text>
+          <Text style={styles.heading} numberOfLines={2}>
+            {t('LBK_CurrentCurrency')}
+          </Text>
           {current ? (
-            <Text testID="currency-current" style={styles.current}>
-              {`${current.Currency} (${current.CurrencyCode})`}
+            <Text testID="currency-current" style={styles.current} numberOfLines={2}>
+              {currencyLabel(current)}
             </Text>
           ) : null}
-          <Text style={styles.heading}>{t('LBK_ChangeCurrency')}</Text>
+          <Text style={styles.heading} numberOfLines={2}>
+            {t('LBK_ChangeCurrency')}
+          </Text>
           <IndicatorScrollView
             isHideIndicator={false}
             style={[styles.list, { maxHeight: height * 0.35 }]}
@@ -155,8 +168,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.WHITE },
+  // Clear of the close button on both sides.
   title: {
     marginTop: 8,
+    paddingHorizontal: 24,
     fontFamily: FONTS.bold,
     fontSize: 17,
     color: COLORS.PRIMARY,
