@@ -167,9 +167,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 14,
   },
-  // A long label shrinks and wraps; the button beside it keeps its room.
+  // A long label shrinks and wraps (minWidth 0 even for one long word); the button beside it
+  // keeps its room.
   preferenceLabel: {
     flexShrink: 1,
+    minWidth: 0,
     marginEnd: 10,
     fontFamily: FONTS.medium,
     fontSize: 14,
@@ -188,6 +190,7 @@ const styles = StyleSheet.create({
   },
   preferenceValue: {
     flex: 1,
+    minWidth: 0,
     marginHorizontal: 6,
     fontFamily: FONTS.semiBold,
     fontSize: 13,
