@@ -1,5 +1,5 @@
 import { device } from '../../platform/device';
-import { config, makeAPICall, parseJSON } from '../../services';
+import { config, makeAPICall, parseJSON, toText } from '../../services';
 import { logFailure } from '../log';
 
 /** Element 0 of the release-version answer. */
@@ -29,9 +29,8 @@ export async function checkForceUpdate(): Promise<ForceUpdateResult> {
     if (!info || typeof info !== 'object' || info.IsForced !== 1) return HIDDEN;
     return {
       isVisible: true,
-      newVersion:
-        typeof info.AppVersion === 'string' ? info.AppVersion : String(info.AppVersion ?? ''),
-      link: typeof info.LinkUrl === 'string' ? info.LinkUrl : '',
+      newVersion: toText(info.AppVersion),
+      link: toText(info.LinkUrl),
     };
   } catch (error) {
     logFailure('release version not checked', error);
