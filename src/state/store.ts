@@ -6,10 +6,10 @@ import {
 } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { store_user_data } from './actions/auth';
 import { createPersistence, type PERSISTED_SLICES } from './persist';
 import { authReducer, initialAuthState } from './reducers/auth';
 import { initialMainState, mainReducer, ownsCache } from './reducers/main';
-import { store_user_data } from './actions/auth';
 import {
   drawerReducer,
   initialDrawerState,
