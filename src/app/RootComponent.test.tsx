@@ -7,15 +7,29 @@ import { connectivity, type ConnectivityState } from '../platform/connectivity';
 import { device } from '../platform/device';
 import { dynamicLinksTestHandle } from '../platform/dynamicLinks';
 import { engagementTestHandle } from '../platform/engagement';
-import { STAND_IN_PUSH_TOKEN } from '../platform/push';
+import { location } from '../platform/location';
+import { standInPushToken } from '../platform/push';
 import { storage } from '../platform/storage';
 import { toast } from '../platform/toast';
 import { setModalState } from '../state';
 import { renderWithProviders } from '../test';
 import { openNamedRoute } from './navigation';
-import { OFFLINE_TOAST, RootComponent } from './RootComponent';
+import { checkForceUpdate } from './forceUpdate';
+import { FORCE_UPDATE_DELAY_MS, OFFLINE_TOAST, RootComponent } from './RootComponent';
+
+// The update check as it is, watched for when it runs.
+jest.mock('./forceUpdate', () => {
+  const actual = jest.requireActual('./forceUpdate');
+  return { ...actual, checkForceUpdate: jest.fn(actual.checkForceUpdate) };
+});
 
 let report: (state: ConnectivityState) => void = () => undefined;
+
+// This installation's own stand-in push token.
+let pushToken: string;
+beforeAll(async () => {
+  pushToken = await standInPushToken();
+});
 
 beforeEach(() => {
   jest.spyOn(connectivity, 'subscribe').mockImplementation((listener) => {
@@ -24,6 +38,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   dynamicLinksTestHandle.reset();
 });
@@ -73,12 +88,19 @@ describe('RootComponent', () => {
     await waitFor(async () => expect(await storage.get('badgeCount')).toBe('0'));
   });
 
-  it('shows a forced update after its check and hides it at the pulse', async () => {
+  it('checks for a forced update 500 ms after mount, shows it, and hides it at the pulse', async () => {
     await storage.set('ApiBlocked', 'false');
     scriptAnswer('/get-release-version', { data: FORCED_RELEASE });
+    jest.mocked(checkForceUpdate).mockClear();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const { store } = renderWithProviders(<RootComponent />);
-    expect(screen.queryByText('Update Version')).toBeNull();
-    await screen.findByText('Update Version', {}, { timeout: 3000 });
+    await act(() => jest.advanceTimersByTimeAsync(FORCE_UPDATE_DELAY_MS - 1));
+    expect(checkForceUpdate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(checkForceUpdate).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+
+    await screen.findByText('Update Version');
     expect(screen.getByText('new version: 2.4.0')).toBeTruthy();
     expect(screen.getByText('old version: 1.0.0')).toBeTruthy();
     act(() => {
@@ -105,10 +127,21 @@ describe('RootComponent', () => {
   });
 
   it.each([
-    ['android', [{ kind: 'pushToken', token: STAND_IN_PUSH_TOKEN, tokenKind: 'FCM' }]],
+    ['android', 1],
+    ['ios', 1],
+    ['web', 0],
+  ] as const)('asks for the location permission at start on %s %i time(s)', (os, times) => {
+    jest.replaceProperty(device, 'os', os);
+    const ask = jest.spyOn(location, 'requestPermission').mockResolvedValue('granted');
+    renderWithProviders(<RootComponent />);
+    expect(ask).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['android', true],
     // The stand-in push service has no APNs token: nothing is handed over.
-    ['ios', []],
-  ] as const)('hands the engagement SDK the push token on %s', async (os, handed) => {
+    ['ios', false],
+  ] as const)('hands the engagement SDK the push token on %s', async (os, handsOver) => {
     jest.replaceProperty(device, 'os', os);
     engagementTestHandle.reset();
     renderWithProviders(<RootComponent />);
@@ -119,6 +152,8 @@ describe('RootComponent', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     const tokens = engagementTestHandle.calls().filter((c) => c.kind === 'pushToken');
-    expect(tokens).toEqual(handed);
+    expect(tokens).toEqual(
+      handsOver ? [{ kind: 'pushToken', token: pushToken, tokenKind: 'FCM' }] : [],
+    );
   });
 });

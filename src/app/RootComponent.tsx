@@ -68,10 +68,13 @@ export function RootComponent() {
   }, [modalState, dispatch]);
 
   useEffect(() => {
-    location
-      .requestPermission()
-      .then((answer) => answer !== 'granted' && logFailure(`location permission ${answer}`))
-      .catch((e: unknown) => logFailure('location permission', e));
+    // Phones are asked at start; a browser asks only when a screen needs the position.
+    if (device.os !== 'web') {
+      location
+        .requestPermission()
+        .then((answer) => answer !== 'granted' && logFailure(`location permission ${answer}`))
+        .catch((e: unknown) => logFailure('location permission', e));
+    }
 
     const updateTimer = setTimeout(() => {
       void checkForceUpdate().then((result) => setDialog((d) => ({ ...d, ...result })));

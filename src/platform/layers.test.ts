@@ -47,6 +47,22 @@ describe('device', () => {
 });
 
 describe('stand-ins', () => {
+  it('give each installation a push token of its own, the same at every start', async () => {
+    // A fresh module per start, on the device storage of one installation.
+    const tokenAtStart = async (installation: string) => {
+      await AsyncStorage.setItem('deviceUniqueId', installation);
+      let started!: typeof import('./push');
+      jest.isolateModules(() => {
+        started = jest.requireActual('./push');
+      });
+      return started.push.getToken();
+    };
+    const first = await tokenAtStart('device-a');
+    expect(first).toBeTruthy();
+    expect(await tokenAtStart('device-a')).toBe(first);
+    expect(await tokenAtStart('device-b')).not.toBe(first);
+  });
+
   it('records what the app tells the engagement SDK', () => {
     engagementTestHandle.reset();
     engagement.onUserLogin({ Identity: 42 });

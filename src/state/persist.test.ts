@@ -4,10 +4,16 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { store_user_data } from './actions/auth';
 import { set_DeliveryCity, setOrderHistory } from './actions/main';
 import { setDrawerData, setHomeServices } from './actions/other';
-import { migrateStoredState, migrations, PERSIST_VERSION, type StoredRecord } from './persist';
+import {
+  migrateStoredState,
+  migrations,
+  PERSIST_VERSION,
+  REREAD_DELAYS_MS,
+  type StoredRecord,
+} from './persist';
 import { initialAuthState } from './reducers/auth';
-import { initialMainState } from './reducers/main';
 import { makeStore, type AppStore } from './store';
+import type { AuthState, MainState } from './types';
 
 const KEY = 'root';
 
@@ -37,6 +43,12 @@ async function store(record: Record<string, unknown>, version = PERSIST_VERSION)
 
 const user = { UserID: 7, FullName: 'Ann' };
 const signedIn = { ...initialAuthState, singInUserData: user, isSingIn: true };
+
+afterEach(async () => {
+  // No store of one test may write into the next one's storage.
+  await written();
+  persistors.forEach((p) => p.pause());
+});
 
 beforeEach(async () => {
   persistors.length = 0;
@@ -77,21 +89,85 @@ describe('restoring the persisted record', () => {
     expect(resourcesReducer.isLoading).toBe(true);
   });
 
-  it('runs on the initial state when storage cannot be read', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk I/O'));
-    const app = await launch();
-    expect(app.getState().authReducer).toEqual(initialAuthState);
-    app.dispatch(setOrderHistory([{ OrderID: 1 }]));
-    expect(app.getState().mainReducer.OrderHistory).toEqual([{ OrderID: 1 }]);
-  });
+  describe('a stored record that cannot be read at start', () => {
+    afterEach(() => jest.useRealTimers());
 
-  it('gives up on a storage that never answers', async () => {
-    jest.useFakeTimers();
-    jest.mocked(AsyncStorage.getItem).mockReturnValueOnce(new Promise(() => {}));
-    const started = launch();
-    await jest.advanceTimersByTimeAsync(5000);
-    expect((await started).getState().authReducer).toEqual(initialAuthState);
-    jest.useRealTimers();
+    type Blocked = { givesUpAfterMs: number; letThrough: () => Promise<void> };
+    // Each case blocks the first read, and says when the app stops waiting for it and what
+    // lets a later read through.
+    const cases: [string, (stored: string | null) => Blocked][] = [
+      [
+        'storage fails',
+        () => {
+          jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk I/O'));
+          return {
+            givesUpAfterMs: 0,
+            letThrough: () => jest.advanceTimersByTimeAsync(REREAD_DELAYS_MS[0]),
+          };
+        },
+      ],
+      [
+        'storage does not answer in time',
+        (stored) => {
+          let answer: (text: string | null) => void = () => undefined;
+          jest
+            .mocked(AsyncStorage.getItem)
+            .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+          return {
+            givesUpAfterMs: 5000,
+            letThrough: async () => {
+              answer(stored);
+              await jest.advanceTimersByTimeAsync(0);
+            },
+          };
+        },
+      ],
+    ];
+
+    it.each(cases)(
+      '%s: the app runs on the initial state, keeps the record and restores it once read',
+      async (_, block) => {
+        await store({ authReducer: signedIn, mainReducer: { quivaTotal: 2 } });
+        const kept = await AsyncStorage.getItem(KEY);
+        jest.useFakeTimers();
+        const { givesUpAfterMs, letThrough } = block(kept);
+        const started = launch();
+        await jest.advanceTimersByTimeAsync(givesUpAfterMs);
+        const app = await started;
+        expect(app.getState().authReducer).toEqual(initialAuthState);
+
+        app.dispatch(setOrderHistory([{ OrderID: 1 }]));
+        await written();
+        expect(app.getState().mainReducer.OrderHistory).toEqual([{ OrderID: 1 }]);
+        expect(await AsyncStorage.getItem(KEY)).toBe(kept);
+
+        await letThrough();
+        expect(app.getState().authReducer).toEqual(signedIn);
+        expect(app.getState().mainReducer.quivaTotal).toBe(2);
+        app.dispatch(setOrderHistory([{ OrderID: 2 }]));
+        await written();
+        const stored = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}');
+        expect(JSON.parse(stored.authReducer)).toEqual(signedIn);
+        expect(JSON.parse(stored.mainReducer)).toMatchObject({
+          quivaTotal: 2,
+          OrderHistory: [{ OrderID: 2 }],
+        });
+      },
+    );
+
+    it('keeps reading a storage that fails again, waiting longer each time', async () => {
+      await store({ authReducer: signedIn });
+      jest.useFakeTimers();
+      jest
+        .mocked(AsyncStorage.getItem)
+        .mockRejectedValueOnce(new Error('disk I/O'))
+        .mockRejectedValueOnce(new Error('disk I/O'));
+      const app = await launch();
+      await jest.advanceTimersByTimeAsync(REREAD_DELAYS_MS[0]);
+      expect(app.getState().authReducer).toEqual(initialAuthState);
+      await jest.advanceTimersByTimeAsync(REREAD_DELAYS_MS[1]);
+      expect(app.getState().authReducer).toEqual(signedIn);
+    });
   });
 
   it('keeps fields that a stored slice lacks at their initial values', async () => {
@@ -101,54 +177,108 @@ describe('restoring the persisted record', () => {
   });
 
   describe('bad stored data', () => {
-    const cases: [string, () => Promise<void>, { auth: boolean; main: boolean }][] = [
+    // What a user had cached: a mistyped field elsewhere must not take it away.
+    const main = { quivaTotal: 2, OrderHistory: [{ OrderID: 1 }], inAppFormId: 23 };
+    const fresh = { quivaTotal: 0, OrderHistory: [], inAppFormId: 0 };
+
+    const cases: [string, () => Promise<void>, AuthState, Partial<MainState>][] = [
       [
         'a record that is not JSON',
         () => AsyncStorage.setItem(KEY, '{"authRed'),
-        { auth: false, main: false },
+        initialAuthState,
+        fresh,
       ],
       [
         'a record that is a list',
         () => AsyncStorage.setItem(KEY, '[1,2]'),
-        { auth: false, main: false },
+        initialAuthState,
+        fresh,
       ],
       [
         'a slice that is not JSON',
         () => store({ authReducer: signedIn, mainReducer: '{oops' }),
-        { auth: true, main: false },
+        signedIn,
+        fresh,
+      ],
+      [
+        'a slice that is not a record',
+        () => store({ authReducer: ['x'], mainReducer: main }),
+        initialAuthState,
+        main,
       ],
       [
         'a list field holding text',
-        () =>
-          store({ authReducer: signedIn, mainReducer: { ...initialMainState, OrderHistory: 'x' } }),
-        { auth: true, main: false },
+        () => store({ authReducer: signedIn, mainReducer: { ...main, OrderHistory: 'x' } }),
+        signedIn,
+        { ...main, OrderHistory: [] },
       ],
       [
         'a record field holding null',
-        () =>
-          store({
-            authReducer: { ...signedIn, singInUserData: null },
-            mainReducer: { quivaTotal: 2 },
-          }),
-        { auth: false, main: true },
+        () => store({ authReducer: { ...signedIn, singInUserData: null }, mainReducer: main }),
+        { ...signedIn, singInUserData: {} },
+        main,
       ],
       [
         'a flag holding text',
-        () =>
-          store({ authReducer: { ...signedIn, isSingIn: 'yes' }, mainReducer: { quivaTotal: 2 } }),
-        { auth: false, main: true },
+        () => store({ authReducer: { ...signedIn, isRememberMe: 'true' }, mainReducer: main }),
+        signedIn,
+        main,
+      ],
+      [
+        'a chosen currency that is a bare text',
+        () => store({ authReducer: signedIn, mainReducer: { ...main, currentCurrency: 'USD' } }),
+        signedIn,
+        { ...main, currentCurrency: '' },
+      ],
+      [
+        'a number field holding a record',
+        () => store({ authReducer: signedIn, mainReducer: { ...main, inAppFormId: { id: 1 } } }),
+        signedIn,
+        { ...main, inAppFormId: 0 },
       ],
     ];
 
-    it.each(cases)(
-      '%s: the bad slices start afresh, the good ones come back',
-      async (_, write, kept) => {
-        await write();
-        const state = (await launch()).getState();
-        expect(state.authReducer).toEqual(kept.auth ? signedIn : initialAuthState);
-        expect(state.mainReducer.quivaTotal).toBe(kept.main ? 2 : 0);
-      },
-    );
+    it.each(cases)('%s: only what is bad starts afresh', async (_, write, auth, mainFields) => {
+      await write();
+      const state = (await launch()).getState();
+      expect(state.authReducer).toEqual(auth);
+      expect(state.mainReducer).toMatchObject(mainFields);
+    });
+
+    it('checks the members that screens read, each bad one falling back alone', async () => {
+      const usd = { CurrencyID: 2, Currency: 'US Dollar', CurrencyCode: 'USD' };
+      await store({
+        authReducer: {
+          ...signedIn,
+          singInUserData: { UserID: 7, FullName: { first: 'Ann' }, UniqueCode: ['A'], Extra: {} },
+          userCountry: { CountryID: 3, CountryName: 42, flagUrl: null, IsActive: true },
+        },
+        mainReducer: {
+          currentCurrency: { ...usd, CurrencyCode: { code: 'USD' } },
+          currencyData: [null, usd, 'EUR', { ...usd, CurrencyID: 'two' }],
+          selectedLangauge: { LanguageID: 'abc', LanguageName: 'Arabic' },
+          DeliveryCity: { id: 1, cityName: ['Lahore'] },
+        },
+      });
+      const { authReducer, mainReducer } = (await launch()).getState();
+      expect(authReducer.isSingIn).toBe(true);
+      expect(authReducer.singInUserData).toEqual({
+        UserID: 7,
+        FullName: '',
+        UniqueCode: '',
+        Extra: {},
+      });
+      expect(authReducer.userCountry).toEqual({
+        CountryID: 3,
+        CountryName: '42',
+        flagUrl: '',
+        IsActive: true,
+      });
+      expect(mainReducer.currentCurrency).toEqual({ ...usd, CurrencyCode: '' });
+      expect(mainReducer.currencyData).toEqual([usd, { ...usd, CurrencyID: 0 }]);
+      expect(mainReducer.selectedLangauge).toEqual({ LanguageID: 1, LanguageName: 'Arabic' });
+      expect(mainReducer.DeliveryCity).toEqual({ id: 1, cityName: '' });
+    });
 
     it('accepts a chosen currency and city as records, and never restores an unpersisted slice', async () => {
       const currency = { CurrencyID: 2, Currency: 'Dollar', CurrencyCode: 'USD' };

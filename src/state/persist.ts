@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   createMigrate,
+  PAUSE,
+  PERSIST,
+  REHYDRATE,
   type MigrationManifest,
   type PersistConfig,
   type PersistedState,
@@ -8,6 +12,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { isRecord, parseJSON } from '@/lib/json';
+import { toId, toText } from '@/lib/read';
 import { initialAuthState } from './reducers/auth';
 import { initialMainState } from './reducers/main';
 import { initialServicesState } from './reducers/other';
@@ -54,29 +59,83 @@ function kindOf(value: unknown): Kind | undefined {
   return undefined;
 }
 
-// Fields that hold either their empty initial value or a record.
+// Fields that hold either their empty initial value or a record; anything else is that value.
 const alsoRecord = new Set(['currentCurrency', 'DeliveryCity']);
 
+type MemberKind = 'text' | 'id';
+type Members = Record<string, MemberKind>;
+
+const CURRENCY: Members = { CurrencyID: 'id', Currency: 'text', CurrencyCode: 'text' };
+
+// The members that screens read of a stored record (and of each entry of a stored list).
+const RECORD_MEMBERS: Record<string, Members> = {
+  singInUserData: {
+    UserID: 'id',
+    FullName: 'text',
+    EmailAddress: 'text',
+    PhoneNo: 'text',
+    ProfileUrl: 'text',
+    UniqueCode: 'text',
+  },
+  userCountry: { CountryID: 'id', CountryName: 'text', flagUrl: 'text' },
+  selectedLangauge: { LanguageID: 'id', LanguageName: 'text', FlagUrl: 'text' },
+  currentCurrency: CURRENCY,
+  DeliveryCity: { id: 'id', cityName: 'text' },
+};
+const ENTRY_MEMBERS: Record<string, Members> = { currencyData: CURRENCY };
+
 /**
- * The stored slice when every field it holds has the kind of its initial value (missing
- * fields take their initial values later); undefined when the slice cannot be trusted.
- * Fields this build does not know are dropped.
+ * A member of the kind its readers expect (a number where a text belongs becomes that text).
+ * A bad text reads as empty; a bad id takes the initial record's (English stays language 1),
+ * else 0.
+ */
+function checkMember(value: unknown, kind: MemberKind, initial: unknown): unknown {
+  if (kind === 'id') return toId(value) > 0 || value === 0 ? value : (initial ?? 0);
+  return toText(value);
+}
+
+function checkRecord(
+  record: Record<string, unknown>,
+  members: Members,
+  initial: unknown,
+): Record<string, unknown> {
+  const out = { ...record };
+  for (const [member, kind] of Object.entries(members)) {
+    if (member in out) {
+      out[member] = checkMember(out[member], kind, isRecord(initial) ? initial[member] : undefined);
+    }
+  }
+  return out;
+}
+
+/** A stored field of the kind of its initial value, its members checked; else the initial value. */
+function checkField(field: string, value: unknown, start: unknown): unknown {
+  const members = RECORD_MEMBERS[field];
+  if (alsoRecord.has(field)) return isRecord(value) ? checkRecord(value, members, start) : start;
+  if (kindOf(value) !== kindOf(start)) return start;
+  if (members && isRecord(value)) return checkRecord(value, members, start);
+  const entries = ENTRY_MEMBERS[field];
+  if (entries && Array.isArray(value)) {
+    return value.filter(isRecord).map((entry) => checkRecord(entry, entries, undefined));
+  }
+  return value;
+}
+
+/**
+ * The stored slice checked field by field: a field of the wrong kind takes its initial value
+ * alone (missing fields take theirs later). A slice that is not a record is not trusted at
+ * all (undefined). Fields this build does not know are dropped.
  */
 function checkSlice(stored: unknown, initial: Record<string, unknown>) {
   if (!isRecord(stored)) return undefined;
   const out: Record<string, unknown> = {};
   for (const [field, start] of Object.entries(initial)) {
-    if (!(field in stored)) continue;
-    const value = stored[field];
-    const kind = kindOf(value);
-    const fits = kind === kindOf(start) || (kind === 'record' && alsoRecord.has(field));
-    if (!fits) return undefined;
-    out[field] = value;
+    if (field in stored) out[field] = checkField(field, stored[field], start);
   }
   return out;
 }
 
-/** Keeps the persisted slices that have the right shape; the others start afresh. */
+/** Checks each persisted slice; one that is not a record starts afresh. */
 export function checkStoredState(state: StoredRecord): StoredRecord {
   const out: StoredRecord = { _persist: state._persist };
   for (const slice of PERSISTED_SLICES) {
@@ -88,6 +147,8 @@ export function checkStoredState(state: StoredRecord): StoredRecord {
 
 // A storage that never answers must not hold the app back for ever.
 const READ_TIMEOUT_MS = 5000;
+/** Waits between reads of a record that could not be read at start; the last one repeats. */
+export const REREAD_DELAYS_MS = [1000, 3000, 10000, 30000];
 
 function readWithin<T>(read: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -99,9 +160,8 @@ function readWithin<T>(read: Promise<T>, ms: number): Promise<T> {
 
 /** Reads the stored record; a slice that is not JSON text is left out. */
 export async function readStoredState(config: PersistConfig<unknown>): Promise<PersistedState> {
-  const raw: unknown = await readWithin(
-    Promise.resolve(config.storage.getItem(`${config.keyPrefix ?? 'persist:'}${config.key}`)),
-    READ_TIMEOUT_MS,
+  const raw: unknown = await config.storage.getItem(
+    `${config.keyPrefix ?? 'persist:'}${config.key}`,
   );
   const outer = parseJSON(raw);
   if (!isRecord(outer)) return undefined;
@@ -130,7 +190,7 @@ export async function migrateStoredState(
   }
 }
 
-export const persistConfig: PersistConfig<Record<string, unknown>> = {
+const baseConfig: PersistConfig<Record<string, unknown>> = {
   key: PERSIST_KEY,
   keyPrefix: '',
   storage: AsyncStorage,
@@ -138,8 +198,58 @@ export const persistConfig: PersistConfig<Record<string, unknown>> = {
   whitelist: [...PERSISTED_SLICES],
   // Fields added by a later build take their initial values.
   stateReconciler: autoMergeLevel2,
-  getStoredState: readStoredState as PersistConfig<Record<string, unknown>>['getStoredState'],
   migrate: migrateStoredState,
-  // The read above has its own time limit, cleared once storage answers.
+  // The first read has its own time limit, below.
   timeout: 0,
 };
+
+/** The persistence of one store: its settings, and the store that a late read restores into. */
+export type Persistence = {
+  config: PersistConfig<Record<string, unknown>>;
+  attach(dispatch: (action: UnknownAction) => unknown): void;
+};
+
+/**
+ * A record that cannot be read at start (storage fails, or does not answer in time) is not
+ * written over: the app runs on the initial state with writing paused, and the record is read
+ * again in the background. Once a read succeeds the record is restored as at a start, and
+ * writing resumes.
+ */
+export function createPersistence(): Persistence {
+  let dispatch: ((action: UnknownAction) => unknown) | undefined;
+
+  function restoreLater(config: PersistConfig<unknown>, read: Promise<PersistedState>, tries = 0) {
+    read.then(
+      async (stored) => {
+        const restored = await migrateStoredState(stored, PERSIST_VERSION);
+        dispatch?.({ type: PERSIST }); // resumes writing; the restore below is written at once
+        dispatch?.({ type: REHYDRATE, key: config.key, payload: restored });
+      },
+      () => {
+        const wait = REREAD_DELAYS_MS[Math.min(tries, REREAD_DELAYS_MS.length - 1)];
+        setTimeout(() => restoreLater(config, readStoredState(config), tries + 1), wait);
+      },
+    );
+  }
+
+  const getStoredState = async (config: PersistConfig<unknown>): Promise<PersistedState> => {
+    const read = readStoredState(config);
+    try {
+      return await readWithin(read, READ_TIMEOUT_MS);
+    } catch {
+      dispatch?.({ type: PAUSE });
+      restoreLater(config, read);
+      return undefined;
+    }
+  };
+
+  return {
+    config: {
+      ...baseConfig,
+      getStoredState: getStoredState as PersistConfig<Record<string, unknown>>['getStoredState'],
+    },
+    attach(next) {
+      dispatch = next;
+    },
+  };
+}

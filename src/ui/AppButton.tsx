@@ -46,7 +46,10 @@ function AppButtonView({
         },
       ]}
     >
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      {/* A long caption is cut, so that it never spills over the controls around it. */}
+      <Text style={[styles.title, { color: textColor }]} numberOfLines={2}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -54,6 +57,12 @@ function AppButtonView({
 export const AppButton = memo(AppButtonView);
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 15, fontFamily: FONTS.bold },
+  button: {
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 15, fontFamily: FONTS.bold, textAlign: 'center' },
 });

@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { isRecord } from '@/lib/json';
+import { toText } from '@/lib/read';
 import { type DeliveryCity, useAppSelector } from '../state';
 import { useTexts } from '../state/texts';
 import { useCartCounts } from './cartCounts';
@@ -40,8 +42,7 @@ export type ScreenHeaderProps = {
 const BADGE_RED = SHADES.BADGE_RED;
 
 function cityNameOf(city: DeliveryCity | undefined): string {
-  if (!city || Array.isArray(city)) return '';
-  return typeof city.cityName === 'string' ? city.cityName : '';
+  return isRecord(city) ? toText(city.cityName) : '';
 }
 
 /** Left button, centred title, up to two right buttons, and the shop's cart badge and city. */

@@ -1,5 +1,5 @@
 // The app's one palette. Screens read colours by name; there is no alternative theme.
-export const COLORS = {
+export const COLORS = Object.freeze({
   PRIMARY: '#289a8d',
   SECONDARY: '#289d8f',
   PRIMARY_DARK: '#289c8f',
@@ -35,7 +35,7 @@ export const COLORS = {
   OLDGREEN: '#26C165',
   SNACKBAR_GREEN: '#E2F1E7',
   QUIVASHOPBG: '#EDF4F3',
-} as const;
+} as const);
 
 export type ColorName = keyof typeof COLORS;
 

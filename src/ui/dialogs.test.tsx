@@ -68,9 +68,9 @@ describe('CustomAlert', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows a captionless button when the server table lacks LBK_Ok', () => {
+  it('keeps the built-in caption when the server table lacks LBK_Ok', () => {
     renderAlert({ message: 'x' }, { LBK_Other: 'y' });
-    expect(screen.getByTestId('custom-alert-button-1')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('custom-alert-button-1')).toHaveTextContent('Ok', { exact: true });
   });
 
   it('shows the logo, the bell, or no picture', () => {

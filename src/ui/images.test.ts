@@ -23,9 +23,10 @@ describe('picture registries', () => {
     expect(icons.homeiconfocus).not.toBe(assetImages.homeiconfocus);
   });
 
-  it('cannot be changed at run time', () => {
+  it('cannot be changed at run time, nor can the colours', () => {
     expect(Object.isFrozen(icons)).toBe(true);
     expect(Object.isFrozen(assetImages)).toBe(true);
+    expect(Object.isFrozen(COLORS)).toBe(true);
   });
 });
 

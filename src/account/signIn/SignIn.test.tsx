@@ -6,7 +6,7 @@ import { AMINA, OUTAGE } from '../../../sandbox/data/account';
 import { device } from '../../platform/device';
 import { engagement, engagementTestHandle } from '../../platform/engagement';
 import { location } from '../../platform/location';
-import { push, pushTestHandle, STAND_IN_PUSH_TOKEN } from '../../platform/push';
+import { push, pushTestHandle, standInPushToken } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { apiClient, currentSessionToken, setSessionToken } from '../../services';
@@ -17,6 +17,7 @@ import {
   type PreloadedRootState,
 } from '../../state';
 import { renderWithProviders, until } from '../../test';
+import { icons } from '../../ui';
 import { SignIn, STORE_USER_DELAY_MS } from './SignIn';
 
 const EMAIL = AMINA.record.EmailAddress;
@@ -56,6 +57,12 @@ async function nothingStored() {
   expect(engagementTestHandle.calls().filter((c) => c.kind !== 'pushToken')).toEqual([]);
 }
 
+// This installation's own stand-in push token.
+let pushToken: string;
+beforeAll(async () => {
+  pushToken = await standInPushToken();
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('ApiBlocked', 'false');
@@ -82,6 +89,19 @@ describe('SignIn form', () => {
     fireEvent.changeText(emailField(), '  a@b.co ');
     expect(emailField()).toHaveDisplayValue('a@b.co');
     expect(screen.queryByTestId('sign-in-email-error')).toBeNull();
+  });
+
+  it('draws the e-mail and password icons after the text', async () => {
+    renderSignIn();
+    await opened();
+    expect(screen.getByTestId('sign-in-email-end-icon')).toHaveProp(
+      'source',
+      icons.emaillightgreen,
+    );
+    expect(screen.getByTestId('sign-in-password-end-icon')).toHaveProp(
+      'source',
+      icons.passwordlightgreen,
+    );
   });
 
   it('keeps the button grey but pressable: it explains what is missing and sends nothing', async () => {
@@ -132,7 +152,7 @@ describe('SignIn push token', () => {
     renderSignIn();
     await opened();
     expect(engagementTestHandle.calls()).toEqual([
-      { kind: 'pushToken', token: STAND_IN_PUSH_TOKEN, tokenKind: 'FCM' },
+      { kind: 'pushToken', token: pushToken, tokenKind: 'FCM' },
     ]);
 
     engagementTestHandle.reset();
@@ -143,7 +163,7 @@ describe('SignIn push token', () => {
     expect(tokens).toHaveLength(2);
     expect(tokens).toEqual(
       expect.arrayContaining([
-        { kind: 'pushToken', token: STAND_IN_PUSH_TOKEN, tokenKind: 'FCM' },
+        { kind: 'pushToken', token: pushToken, tokenKind: 'FCM' },
         { kind: 'pushToken', token: 'apns-1' },
       ]),
     );
@@ -233,7 +253,7 @@ describe('SignIn success', () => {
           UserTypeID: 2,
           PlatformID: device.os === 'ios' ? 1 : 2,
           DeviceID: await device.deviceId(),
-          FCMToken: STAND_IN_PUSH_TOKEN,
+          FCMToken: pushToken,
         },
       });
       expect(request.headers.userid).toBe('0');
@@ -243,7 +263,7 @@ describe('SignIn success', () => {
       expect(apiClient.defaults.headers.common).toMatchObject({ Token: token, UserID: '1001' });
       expect(await secureStorage.getItem('userToken')).toBe(JSON.stringify(token));
       expect(await AsyncStorage.getItem('userID')).toBe('1001');
-      expect(await AsyncStorage.getItem('userFCM')).toBe(JSON.stringify(STAND_IN_PUSH_TOKEN));
+      expect(await AsyncStorage.getItem('userFCM')).toBe(JSON.stringify(pushToken));
 
       const auth = store.getState().authReducer;
       expect(auth.singInUserData).toEqual(AMINA.record);
@@ -324,6 +344,7 @@ describe('SignIn failures', () => {
     ['no token', { statusCode: 200, data: user }, failed],
     ['a 500 that carries a user', { statusCode: 500, data: user, token: 't' }, failed],
     ['an HTTP 500', { httpStatus: 500 }, failed],
+    ['an HTTP 203 that carries a user', { httpStatus: 203, data: user, token: 't' }, failed],
     ['a network failure', { networkError: true }, failed],
   ])('an answer with %s shows its dialog and stores nothing', async (_, answer, text) => {
     scriptAnswer('/login', answer);

@@ -87,7 +87,6 @@ const FIELD_LOOK = {
   placeholderTextColor: PALE_GREEN,
   color: COLORS.WHITE,
   ActiveColor: COLORS.WHITE,
-  isRightIcon: true,
 };
 
 const initialEmail = () => createField('Email', { isRequired: true, isEmail: true });
@@ -303,7 +302,7 @@ export function SignIn({ navigation }: SignInProps) {
             autoComplete="email"
             placeholder={t('LBK_SignIn_EmailPlacholder')}
             {...FIELD_LOOK}
-            mainIcon={icons.emaillightgreen}
+            endIcon={icons.emaillightgreen}
             {...inputStateOf(Email)}
             onChangeText={(text) => handleValidation(Email, text.trim())}
           />
@@ -313,7 +312,7 @@ export function SignIn({ navigation }: SignInProps) {
             autoComplete="password"
             placeholder={t('LBK_SignIn_PasswordPlaceholder')}
             {...FIELD_LOOK}
-            mainIcon={icons.passwordlightgreen}
+            endIcon={icons.passwordlightgreen}
             {...inputStateOf(Password)}
             onChangeText={(text) => handleValidation(Password, text)}
           />

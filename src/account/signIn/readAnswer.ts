@@ -1,4 +1,4 @@
-import { type APIAnswer, isRecord, parseJSON, type UserId } from '../../services';
+import { type APIAnswer, isRecord, parseJSON, toRecordId, type UserId } from '../../services';
 import type { SignInUserData } from '../../state';
 
 /** What a sign-in answer means for the screen. */
@@ -20,14 +20,11 @@ function isEmptyId(id: unknown): boolean {
   return id === undefined || id === null || id === '' || Number(id) === 0;
 }
 
-function isId(id: unknown): id is UserId {
-  return (typeof id === 'number' || typeof id === 'string') && Number.isFinite(Number(id));
-}
-
 /**
  * Reads the sign-in answer before anything is stored. An answer without a user (no `Data`,
- * no or a zero `UserID`) means a wrong e-mail or password. A user also needs a body
- * `StatusCode` of 200, an `EmailAddress` text and a token; any other answer is a failure.
+ * no or a zero `UserID`) means a wrong e-mail or password. A user also needs HTTP status 200,
+ * a body `StatusCode` of 200, a whole-number `UserID`, an `EmailAddress` text and a token;
+ * any other answer is a failure.
  */
 export function readSignInAnswer(answer: APIAnswer | undefined): SignInOutcome {
   const body: unknown = answer?.data;
@@ -41,7 +38,8 @@ export function readSignInAnswer(answer: APIAnswer | undefined): SignInOutcome {
 
   const { UserID, EmailAddress } = user;
   if (
-    !isId(UserID) ||
+    answer?.status !== 200 ||
+    toRecordId(UserID) === null ||
     String(StatusCode) !== '200' ||
     typeof EmailAddress !== 'string' ||
     typeof Token !== 'string' ||
@@ -49,5 +47,11 @@ export function readSignInAnswer(answer: APIAnswer | undefined): SignInOutcome {
   ) {
     return { kind: 'failed' };
   }
-  return { kind: 'signedIn', user, userID: UserID, email: EmailAddress, token: Token };
+  return {
+    kind: 'signedIn',
+    user,
+    userID: UserID as UserId,
+    email: EmailAddress,
+    token: Token,
+  };
 }

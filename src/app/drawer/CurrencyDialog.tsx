@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -19,7 +19,13 @@ import {
   FONTS,
   IndicatorScrollView,
 } from '../../ui';
-import { saveCurrency, saveShopCurrency } from './currency';
+import {
+  chosenCurrency,
+  currencyLabel,
+  currencyOptions,
+  saveCurrency,
+  saveShopCurrency,
+} from './currency';
 import { CurrencyOptionRow } from './CurrencyOptionRow';
 
 export const CURRENCY_ALREADY_SELECTED = 'Currency is already selected';
@@ -30,15 +36,17 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && String(a) === Stri
 
 /**
  * The preferred-currency dialog. The choice starts at the current currency, follows it when it
- * changes, and outlasts closing the dialog; confirming saves it on both servers.
+ * changes, and outlasts closing the dialog; confirming saves it on the main server and, once
+ * saved there, on the shop.
  */
 export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
   const dispatch = useAppDispatch();
   const { t } = useTexts();
   const { height } = useWindowDimensions();
   const user = useAppSelector((s) => s.authReducer.singInUserData);
-  const current = useAppSelector((s) => s.mainReducer.currentCurrency);
-  const currencies = useAppSelector((s) => s.mainReducer.currencyData);
+  const current = chosenCurrency(useAppSelector((s) => s.mainReducer.currentCurrency));
+  const listed = useAppSelector((s) => s.mainReducer.currencyData);
+  const currencies = useMemo(() => currencyOptions(listed), [listed]);
   const currentId = current ? current.CurrencyID : undefined;
 
   // The currency picked; null until one is, and again whenever the current one changes.
@@ -59,8 +67,9 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
     }
     if (!chosen || user.UserID == null) return;
     const record = chosen;
+    const userID = user.UserID;
     setSaving(true);
-    void saveCurrency(user.UserID, record).then((outcome) => {
+    void saveCurrency(userID, record).then((outcome) => {
       setSaving(false);
       onClose();
       if (outcome === 'saved') {
@@ -69,14 +78,15 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
           currencyName: record.Currency,
         });
         dispatch(set_current_currency(record));
+        // Only once the main server has the currency, so that the two never disagree.
+        void saveShopCurrency(
+          { UserID: userID, EmailAddress: user.EmailAddress },
+          record.CurrencyID,
+        );
       } else if (outcome === 'failed') {
         toast.show({ type: 'error', text: t('LBK_FailedReq'), position: 'bottom' });
       }
     });
-    void saveShopCurrency(
-      { UserID: user.UserID, EmailAddress: user.EmailAddress },
-      record.CurrencyID,
-    );
   };
 
   return (
@@ -92,14 +102,20 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
           >
             <Text style={styles.closeText}>X</Text>
           </Pressable>
-          <Text style={styles.title}>{t('LBK_PreferredCurrencyTitle')}</Text>
-          <Text style={styles.heading}>{t('LBK_CurrentCurrency')}</Text>
+          <Text style={styles.title} numberOfLines={2}>
+            {t('LBK_PreferredCurrencyTitle')}
+          </Text>
+          <Text style={styles.heading} numberOfLines={2}>
+            {t('LBK_CurrentCurrency')}
+          </Text>
           {current ? (
-            <Text testID="currency-current" style={styles.current}>
-              {`${current.Currency} (${current.CurrencyCode})`}
+            <Text testID="currency-current" style={styles.current} numberOfLines={2}>
+              {currencyLabel(current)}
             </Text>
           ) : null}
-          <Text style={styles.heading}>{t('LBK_ChangeCurrency')}</Text>
+          <Text style={styles.heading} numberOfLines={2}>
+            {t('LBK_ChangeCurrency')}
+          </Text>
           <IndicatorScrollView
             isHideIndicator={false}
             style={[styles.list, { maxHeight: height * 0.35 }]}
@@ -152,8 +168,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.WHITE },
+  // Clear of the close button on both sides.
   title: {
     marginTop: 8,
+    paddingHorizontal: 24,
     fontFamily: FONTS.bold,
     fontSize: 17,
     color: COLORS.PRIMARY,

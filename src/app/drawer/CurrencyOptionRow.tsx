@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CurrencyRecord } from '../../state';
 import { COLORS, FONTS } from '../../ui';
+import { currencyLabel } from './currency';
 
 export type CurrencyOptionRowProps = {
   currency: CurrencyRecord;
@@ -21,8 +22,8 @@ function CurrencyOptionRowView({ currency, selected, onPress }: CurrencyOptionRo
       onPress={() => onPress(currency)}
       style={[styles.row, selected && styles.selected]}
     >
-      <Text style={[styles.text, selected && styles.selectedText]}>
-        {`${currency.Currency} (${currency.CurrencyCode})`}
+      <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={2}>
+        {currencyLabel(currency)}
       </Text>
     </Pressable>
   );

@@ -88,6 +88,52 @@ describe('drawing', () => {
   });
 });
 
+describe('outside values of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    ['a record', { text: 'x' }],
+    ['a list', ['x']],
+    ['a boolean', true],
+    ['null', null],
+  ])('%s where a text belongs draws as empty, and the drawer stays usable', (_, bad) => {
+    const [first, ...rest] = DRAWER_MENU;
+    renderDrawer({
+      authReducer: {
+        isSingIn: true,
+        singInUserData: { ...USER, FullName: bad, UniqueCode: bad, ProfileUrl: bad } as never,
+        userCountry: { CountryID: 1, CountryName: bad, flagUrl: bad } as never,
+      },
+      mainReducer: {
+        currentCurrency: { ...USD, Currency: bad, CurrencyCode: bad } as never,
+        currencyData: [null, { ...EUR, Currency: bad }, bad] as never,
+      },
+      drawerReducer: { drawerData: [{ ...first, MenuName: bad } as never, ...rest] },
+      resourcesReducer: {
+        resourcesData: {
+          ...defaultTexts,
+          LBK_isShowCountryOption: 'true',
+          LBK_Preferred_Currency: bad as string,
+        },
+      },
+    });
+    const profile = within(screen.getByTestId('drawer-profile'));
+    expect(profile.queryByText('Amina Test')).toBeNull();
+    expect(screen.getByTestId('drawer-country-code')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('drawer-currency-code')).toHaveTextContent('', { exact: true });
+    expect(screen.getByText(defaultTexts.LBK_Preferred_Currency)).toBeOnTheScreen();
+    expect(screen.getByTestId(`drawer-menu-label-${first.AppMenuID}`)).toHaveTextContent('', {
+      exact: true,
+    });
+
+    fireEvent.press(screen.getByTestId('drawer-currency'));
+    expect(screen.getByTestId('currency-current')).toHaveTextContent(' ()', { exact: true });
+    expect(screen.getByTestId(`currency-option-${EUR.CurrencyID}`)).toHaveTextContent(' (EUR)', {
+      exact: true,
+    });
+    fireEvent.press(screen.getByTestId(`currency-option-${EUR.CurrencyID}`));
+    expect(screen.getByTestId(`currency-option-${EUR.CurrencyID}`)).toBeChecked();
+  });
+});
+
 describe('pressing a menu entry', () => {
   it.each([
     ['the row', 'drawer-menu-9', true],
@@ -190,6 +236,8 @@ describe('the currency dialog', () => {
     expect(store.getState().mainReducer.currentCurrency).toEqual(USD);
     expect(engagementTestHandle.events()).toEqual([]);
     expect(screen.queryByText(defaultTexts.LBK_FailedReq) !== null).toBe(toast);
+    // The shop is not told of a currency the main server does not have.
+    expect(received({ server: 'shop' })).toEqual([]);
   });
 
   it('keeps the choice when closed, follows a new current currency, and closes on the pulse', () => {

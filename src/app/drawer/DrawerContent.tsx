@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../platform/alert';
 import { engagement } from '../../platform/engagement';
+import { toText } from '../../services';
 import {
   runLogoutSequence,
   setModalState,
@@ -16,6 +17,7 @@ import {
 import { useTexts } from '../../state/texts';
 import { COLORS, FONTS, icons, mirroredInRTL } from '../../ui';
 import { openNamedRoute } from '@/navigation/navigate';
+import { chosenCurrency } from './currency';
 import { CurrencyDialog } from './CurrencyDialog';
 import { DrawerMenuRow, LOGOUT_MENU_ID, type MenuPressArea } from './DrawerMenuRow';
 
@@ -50,7 +52,9 @@ export function DrawerContent(_props: DrawerContentComponentProps) {
 
   const pressMenu = useCallback(
     (item: DrawerMenuItem, area: MenuPressArea) => {
-      if (area !== 'chevron') engagement.recordEvent('Drawer Selected', { menu: item.MenuName });
+      if (area !== 'chevron') {
+        engagement.recordEvent('Drawer Selected', { menu: toText(item.MenuName) });
+      }
       if (item.AppMenuID === LOGOUT_MENU_ID) {
         const { singInUserData, fcmToken } = store.getState().authReducer;
         runLogoutSequence(singInUserData.UserID ?? 0, fcmToken, dispatch);
@@ -67,7 +71,9 @@ export function DrawerContent(_props: DrawerContentComponentProps) {
   );
 
   const referralText = on('LBK_Show_Referral_Banner') ? t('LBK_Referral_Banner_Text') : '';
-  const countryCode = country?.CountryName ? country.CountryName.slice(0, 3).toUpperCase() : '';
+  const countryCode = toText(country?.CountryName).slice(0, 3).toUpperCase();
+  const flagUrl = toText(country?.flagUrl);
+  const profileUrl = toText(user.ProfileUrl);
 
   return (
     <SafeAreaView style={styles.drawer} testID="drawer-content">
@@ -75,33 +81,30 @@ export function DrawerContent(_props: DrawerContentComponentProps) {
         <Image source={icons.orvaneWhite} style={styles.logo} resizeMode="contain" />
 
         <View testID="drawer-profile" style={styles.profile}>
-          <Image
-            source={user.ProfileUrl ? { uri: user.ProfileUrl } : icons.Profile2}
-            style={styles.avatar}
-          />
+          <Image source={profileUrl ? { uri: profileUrl } : icons.Profile2} style={styles.avatar} />
           <View style={styles.profileText}>
             <Text style={styles.name} numberOfLines={1}>
-              {user.FullName ?? ''}
+              {toText(user.FullName)}
             </Text>
             <Text style={styles.code} numberOfLines={1}>
-              {user.UniqueCode ?? ''}
+              {toText(user.UniqueCode)}
             </Text>
           </View>
         </View>
 
         {on('LBK_isShowCountryOption') ? (
           <View style={styles.preference}>
-            <Text style={styles.preferenceLabel}>{t('LBK_PreferredCountry')}</Text>
+            <Text style={styles.preferenceLabel} numberOfLines={2}>
+              {t('LBK_PreferredCountry')}
+            </Text>
             <Pressable
               testID="drawer-country"
               accessibilityRole="button"
               onPress={() => openNamedRoute('Country')}
               style={styles.preferenceButton}
             >
-              {country?.flagUrl ? (
-                <Image source={{ uri: country.flagUrl }} style={styles.flag} />
-              ) : null}
-              <Text testID="drawer-country-code" style={styles.preferenceValue}>
+              {flagUrl ? <Image source={{ uri: flagUrl }} style={styles.flag} /> : null}
+              <Text testID="drawer-country-code" style={styles.preferenceValue} numberOfLines={1}>
                 {countryCode}
               </Text>
               <Image source={icons.icon} style={[styles.chevron, mirroredInRTL()]} />
@@ -110,7 +113,9 @@ export function DrawerContent(_props: DrawerContentComponentProps) {
         ) : null}
 
         <View style={styles.preference}>
-          <Text style={styles.preferenceLabel}>{t('LBK_Preferred_Currency')}</Text>
+          <Text style={styles.preferenceLabel} numberOfLines={2}>
+            {t('LBK_Preferred_Currency')}
+          </Text>
           <Pressable
             testID="drawer-currency"
             accessibilityRole="button"
@@ -118,8 +123,8 @@ export function DrawerContent(_props: DrawerContentComponentProps) {
             style={styles.preferenceButton}
           >
             <Image source={icons.money} style={styles.money} resizeMode="contain" />
-            <Text testID="drawer-currency-code" style={styles.preferenceValue}>
-              {currency ? currency.CurrencyCode : ''}
+            <Text testID="drawer-currency-code" style={styles.preferenceValue} numberOfLines={1}>
+              {toText(chosenCurrency(currency)?.CurrencyCode)}
             </Text>
             <Image source={icons.icon} style={[styles.chevron, styles.down]} />
           </Pressable>
@@ -162,11 +167,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 14,
   },
-  preferenceLabel: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.WHITE },
+  // A long label shrinks and wraps (minWidth 0 even for one long word); the button beside it
+  // keeps its room.
+  preferenceLabel: {
+    flexShrink: 1,
+    minWidth: 0,
+    marginEnd: 10,
+    fontFamily: FONTS.medium,
+    fontSize: 14,
+    color: COLORS.WHITE,
+  },
   preferenceButton: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 0,
     minWidth: 96,
+    maxWidth: '55%',
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 8,
@@ -174,6 +190,7 @@ const styles = StyleSheet.create({
   },
   preferenceValue: {
     flex: 1,
+    minWidth: 0,
     marginHorizontal: 6,
     fontFamily: FONTS.semiBold,
     fontSize: 13,

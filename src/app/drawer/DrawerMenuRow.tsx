@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toText } from '../../services';
 import type { DrawerMenuItem } from '../../state';
 import { COLORS, FONTS, icons, mirroredInRTL } from '../../ui';
 
@@ -41,12 +42,14 @@ function DrawerMenuRowView({ item, referralText, onPress }: DrawerMenuRowProps) 
         style={styles.labelArea}
       >
         <Text style={styles.label} numberOfLines={1}>
-          {item.MenuName}
+          {toText(item.MenuName)}
         </Text>
       </Pressable>
       {referralText ? (
         <View testID="drawer-referral-pill" style={styles.pill}>
-          <Text style={styles.pillText}>{referralText}</Text>
+          <Text style={styles.pillText} numberOfLines={1}>
+            {referralText}
+          </Text>
         </View>
       ) : null}
       {id === LOGOUT_MENU_ID ? null : (
@@ -77,6 +80,8 @@ const styles = StyleSheet.create({
   labelArea: { flex: 1, marginHorizontal: 12, paddingVertical: 4 },
   label: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.BLACK },
   pill: {
+    flexShrink: 1,
+    maxWidth: '45%',
     marginRight: 8,
     paddingHorizontal: 8,
     paddingVertical: 3,

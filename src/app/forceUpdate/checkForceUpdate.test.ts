@@ -32,6 +32,13 @@ describe('checkForceUpdate', () => {
     if (result.isVisible)
       expect(result).toEqual({ isVisible: true, newVersion: '2.4.0', link: LINK });
   });
+
+  it('reads a version or link that is not a text as empty', async () => {
+    scriptAnswer('/get-release-version', {
+      data: [{ IsForced: 1, AppVersion: { major: 2 }, LinkUrl: ['x'] }],
+    });
+    expect(await checkForceUpdate()).toEqual({ isVisible: true, newVersion: '', link: '' });
+  });
 });
 
 describe('isStoreLink', () => {

@@ -1,7 +1,7 @@
 import { received } from '../../../sandbox/control';
 import { storage } from '../../platform/storage';
 import { makeStore, type PreloadedRootState } from '../../state';
-import { handleLinkUrl, INFLUENCER_KEY } from './handleLink';
+import { assignQuivaPayOrder, handleLinkUrl, INFLUENCER_KEY } from './handleLink';
 
 const redirectOf = (store: ReturnType<typeof makeStore>) => {
   const m = store.getState().mainReducer;
@@ -97,8 +97,8 @@ describe('handleLinkUrl: referral code and invoices', () => {
     const store = makeStore({
       authReducer: { isSingIn: false, isRememberMe: true, singInUserData: { UserID: 7 } },
     });
-    handleLinkUrl('https://l.test/?IPOID=41x', store);
-    expect(store.getState().mainReducer.QuivaPaySignupID).toBe('41x');
+    handleLinkUrl('https://l.test/?IPOID=41', store);
+    expect(store.getState().mainReducer.QuivaPaySignupID).toBe('41');
     expect(received({ path: '/get-customerid-quivapay' })).toHaveLength(0);
   });
 
@@ -111,13 +111,20 @@ describe('handleLinkUrl: referral code and invoices', () => {
     expect(store.getState().mainReducer.QuivaPaySignupID).toBeNull();
   });
 
-  it('sends an id that is no whole number as null', async () => {
-    const store = makeStore(signedIn);
-    handleLinkUrl('https://l.test/?IPOID=abc', store);
-    await waitFor(() => received({ path: '/get-customerid-quivapay' }).length > 0);
-    const [post] = received({ path: '/get-customerid-quivapay' });
-    expect((post.body as { param: { IPOID: unknown } }).param.IPOID).toBeNull();
-  });
+  it.each(['abc', '41x', '0', '-4', '2.5'])(
+    'ignores an invoice id %j that names no invoice, signed in or not',
+    async (IPOID) => {
+      const stores = [makeStore(signedIn), makeStore()];
+      for (const store of stores) await assignQuivaPayOrder(IPOID, store);
+      expect(received({ path: '/get-customerid-quivapay' })).toEqual([]);
+      for (const store of stores) {
+        expect(store.getState().mainReducer).toMatchObject({
+          QuivapayRefresh: false,
+          QuivaPaySignupID: null,
+        });
+      }
+    },
+  );
 });
 
 async function waitFor(done: () => boolean, ms = 3000) {

@@ -1,5 +1,5 @@
 import { storage } from '../../platform/storage';
-import { config, makeAPICall } from '../../services';
+import { config, makeAPICall, toId, toRecordId } from '../../services';
 import {
   set_InAppState,
   set_inAppCategoryID,
@@ -13,7 +13,7 @@ import {
   type RootState,
 } from '../../state';
 import { logFailure } from '../../services/log';
-import { getUrlParam, parseLinkId } from './linkParams';
+import { getUrlParam } from './linkParams';
 
 /** Device-storage key of the referral code a link brought, for the sign-up form. */
 export const INFLUENCER_KEY = 'Influencer';
@@ -33,25 +33,30 @@ export function applyInAppLink(
   ProductID: string,
   dispatch: AppDispatch,
 ): void {
-  const formId = parseLinkId(FormID);
+  const formId = toRecordId(FormID);
   if (!formId) return;
-  const id = (text: string) => parseLinkId(text) ?? 0;
   dispatch(set_InAppState(true));
   dispatch(set_inAppFormId(formId));
   if (formId === config.QUIVAMARTFORMID) {
-    dispatch(set_inAppProductId(id(ProductID)));
-    dispatch(set_inAppCategoryID(id(CategoryID)));
-    dispatch(set_ParentCategoryId(id(ParentCategoryID)));
+    dispatch(set_inAppProductId(toId(ProductID)));
+    dispatch(set_inAppCategoryID(toId(CategoryID)));
+    dispatch(set_ParentCategoryId(toId(ParentCategoryID)));
   } else {
-    dispatch(set_inAppSubService(id(ServiceID)));
+    dispatch(set_inAppSubService(toId(ServiceID)));
   }
 }
 
 /**
  * Gives a pay-service invoice to the user signed in now, and then has the pay service
- * reload; with nobody signed in the id waits for the sign-up.
+ * reload; with nobody signed in the id waits for the sign-up. An id that names no invoice (no
+ * whole number above 0) is ignored.
  */
 export async function assignQuivaPayOrder(IPOID: string, store: LinkStore): Promise<void> {
+  const invoice = toRecordId(IPOID);
+  if (invoice === null) {
+    logFailure('invoice link ignored: no invoice id');
+    return;
+  }
   const { isSingIn, singInUserData } = store.getState().authReducer;
   const userID = singInUserData.UserID;
   if (!isSingIn || !userID) {
@@ -61,7 +66,7 @@ export async function assignQuivaPayOrder(IPOID: string, store: LinkStore): Prom
   try {
     await makeAPICall(
       config.ApiPaths.ASSIGN_QUIVAPAY,
-      { param: { userID, appModuleID: config.APPMODULEID, IPOID: parseLinkId(IPOID) } },
+      { param: { userID, appModuleID: config.APPMODULEID, IPOID: invoice } },
       userID,
     );
     store.dispatch(setVozorezRefresh(true));

@@ -5,4 +5,4 @@ export {
   INFLUENCER_KEY,
   type LinkStore,
 } from './handleLink';
-export { getUrlParam, parseLinkId } from './linkParams';
+export { getUrlParam } from './linkParams';

@@ -1,4 +1,4 @@
-import { getUrlParam, parseLinkId } from './linkParams';
+import { getUrlParam } from './linkParams';
 
 describe('getUrlParam', () => {
   it.each([
@@ -29,20 +29,5 @@ describe('getUrlParam', () => {
     );
     // Only the value asked for is decoded.
     expect(getUrlParam('https://l.test/?bad=%zz&FormID=5', 'FormID')).toBe('5');
-  });
-});
-
-describe('parseLinkId', () => {
-  it.each([
-    ['12', 12],
-    [' 12 ', 12],
-    ['0', 0],
-    ['', null],
-    ['12abc', null],
-    ['-3', null],
-    ['1.5', null],
-    ['99999999999999999999', null],
-  ])('%j gives %j', (text, id) => {
-    expect(parseLinkId(text)).toBe(id);
   });
 });

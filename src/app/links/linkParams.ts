@@ -32,11 +32,3 @@ function valueEnd(url: string, from: number): number {
   const rest = url.slice(from).search(/[&#]/);
   return rest === -1 ? url.length : from + rest;
 }
-
-/** A record id from outside: a whole number, else null. */
-export function parseLinkId(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return null;
-  const id = Number(trimmed);
-  return Number.isSafeInteger(id) ? id : null;
-}

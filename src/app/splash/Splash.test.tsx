@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { received, scriptAnswer } from '../../../sandbox/control';
 import { RESOURCE_TEXTS } from '../../../sandbox/data/shell';
-import { pushTestHandle, STAND_IN_PUSH_TOKEN } from '../../platform/push';
+import { pushTestHandle, standInPushToken } from '../../platform/push';
 import { realtimeDbTestHandle } from '../../platform/realtimeDb';
 import { loggedOut, store_user_data, type PreloadedRootState } from '../../state';
 import { defaultTexts } from '../../state/texts';
@@ -36,6 +36,12 @@ function renderSplash(preloadedState?: PreloadedRootState) {
 const signedIn: PreloadedRootState = {
   authReducer: { isSingIn: true, singInUserData: { UserID: 7 } },
 };
+
+// This installation's own stand-in push token.
+let pushToken: string;
+beforeAll(async () => {
+  pushToken = await standInPushToken();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -84,8 +90,8 @@ describe('Splash: start-up work', () => {
       param: { LanguageID: 1 },
     });
     expect(store.getState().resourcesReducer.resourcesData).toEqual(RESOURCE_TEXTS);
-    await waitFor(() => expect(store.getState().authReducer.fcmToken).toBe(STAND_IN_PUSH_TOKEN));
-    expect(await AsyncStorage.getItem('device_token')).toBe(STAND_IN_PUSH_TOKEN);
+    await waitFor(() => expect(store.getState().authReducer.fcmToken).toBe(pushToken));
+    expect(await AsyncStorage.getItem('device_token')).toBe(pushToken);
   });
 
   it('keeps the text table when the answer is a failure', async () => {

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import type { DynamicLinks, Unsubscribe } from './types';
 
@@ -9,11 +10,23 @@ export type { DynamicLinks, Unsubscribe } from './types';
 let initialOverride: { url: string | null } | null = null;
 const testListeners = new Set<(url: string) => void>();
 
+/**
+ * On web the opening link is the page's own address: once read, its query leaves the address,
+ * so that a reload does not act on the same link again.
+ */
+function forgetPageQuery(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location.search) return;
+  const { pathname, hash } = window.location;
+  window.history.replaceState(window.history.state, '', `${pathname}${hash}`);
+}
+
 export const dynamicLinks: DynamicLinks = {
   async getInitialLink() {
     if (initialOverride) return initialOverride.url;
     try {
-      return (await Linking.getInitialURL()) || null;
+      const url = (await Linking.getInitialURL()) || null;
+      if (url) forgetPageQuery();
+      return url;
     } catch {
       return null;
     }

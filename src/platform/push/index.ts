@@ -1,16 +1,21 @@
+import { storedDeviceId } from '../device/storedId';
 import type { Push, PushMessage, PushMessageHandler, Unsubscribe } from './types';
 
 export type { Push, PushMessage, PushMessageHandler, Unsubscribe } from './types';
 
-// Browsers and tests have no push service: this stand-in gives a stable token and delivers
-// the messages that a test hands it, through the same handlers a phone would call.
+// Browsers and tests have no push service: this stand-in gives each installation a token of
+// its own and delivers the messages that a test hands it, through the same handlers a phone
+// would call. Phone builds need the real push layer in its place.
 
-/** The token of every web and test installation. */
-export const STAND_IN_PUSH_TOKEN = 'lumbrook-web-push-token';
+/** This installation's stand-in token, made from its stored device id. */
+export async function standInPushToken(): Promise<string> {
+  return `lumbrook-web-push-${await storedDeviceId()}`;
+}
 
 type Channel = 'background' | 'foreground' | 'opened';
 
-let token: string | null = STAND_IN_PUSH_TOKEN;
+// A token a test has chosen in place of the installation's own.
+let chosenToken: { token: string | null } | null = null;
 let initialNotification: PushMessage | null = null;
 // The platform keeps a single background handler; listeners of the others may be several.
 let backgroundHandler: PushMessageHandler | null = null;
@@ -36,7 +41,7 @@ async function deliver(channel: Channel, message: PushMessage): Promise<void> {
 }
 
 export const push: Push = {
-  getToken: async () => token,
+  getToken: async () => (chosenToken ? chosenToken.token : standInPushToken()),
   getAPNSToken: async () => null,
   onBackgroundMessage(handler) {
     backgroundHandler = handler;
@@ -57,7 +62,7 @@ export const push: Push = {
 /** Test handle: choose the token and feed messages to the installed handlers. */
 export const pushTestHandle = {
   setToken(next: string | null): void {
-    token = next;
+    chosenToken = { token: next };
   },
   /** The message the next start is opened by (handed out once). */
   setInitialNotification(message: PushMessage | null): void {
@@ -68,7 +73,7 @@ export const pushTestHandle = {
   emitOpened: (message: PushMessage) => deliver('opened', message),
   handlerCount: (channel: Channel): number => handlersOf(channel).length,
   reset(): void {
-    token = STAND_IN_PUSH_TOKEN;
+    chosenToken = null;
     initialNotification = null;
     backgroundHandler = null;
     Object.values(listeners).forEach((set) => set.clear());

@@ -145,17 +145,27 @@ export function createApiCaller(deps: ApiCallerDeps): ApiCaller {
     body: APIRequest,
     userID: UserId,
     callSession: number,
+    callToken: string | null,
   ): Promise<APIAnswer> {
-    const headers = { UserID: String(userID), ...(await deviceHeaders()) };
-    const refresh = await send(() => client.post<APIResponse>(deps.refreshPath, {}, { headers }));
+    const own = { UserID: String(userID), ...(await deviceHeaders()) };
+    // After a sign-out the defaults no longer speak for this call's user: the call's own
+    // token goes along, as it did on the first post.
+    const ended = session !== callSession;
+    const refreshHeaders = ended && callToken ? { ...own, Token: callToken } : own;
+    const refresh = await send(() =>
+      client.post<APIResponse>(deps.refreshPath, {}, { headers: refreshHeaders }),
+    );
     const fresh = refresh.data?.Token;
     if (typeof fresh !== 'string' || !fresh) {
       throw new ApiFailure('refresh', 'The token refresh gave no token');
     }
-    // The user this call was made for has signed out (or another has signed in) meanwhile:
-    // the refreshed token must not come back into the app.
     if (session !== callSession) {
-      throw new ApiFailure('refresh', 'The session ended during the token refresh');
+      // The user this call was made for has signed out (or another has signed in) meanwhile.
+      // The call still ends as it began, but the refreshed token goes on this repeat only,
+      // never back into memory, storage or the defaults.
+      return send(() =>
+        client.post<APIResponse>(path, body, { headers: { ...own, Token: fresh } }),
+      );
     }
     token = fresh;
     await keepToken(fresh, userID);
@@ -194,7 +204,7 @@ export function createApiCaller(deps: ApiCallerDeps): ApiCaller {
       case 500:
         return answer;
       case 401:
-        return refreshAndRepeat(path, body, userID, callSession);
+        return refreshAndRepeat(path, body, userID, callSession, callToken);
       case 601:
         // Concurrent 601s share one log-out.
         forcedLogout ??= logOutStoredUser().finally(() => {

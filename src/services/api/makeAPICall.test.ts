@@ -79,6 +79,13 @@ async function outcomeOf(call: Promise<APIAnswer | undefined>): Promise<Outcome>
   }
 }
 
+/** Memory, `userToken` and the default headers hold no token. */
+async function expectNoSessionToken() {
+  expect(currentSessionToken()).toBeNull();
+  expect(await secureStorage.getItem('userToken')).toBeNull();
+  expect(apiClient.defaults.headers.common.Token).toBeUndefined();
+}
+
 describe('makeAPICall outcomes', () => {
   const noInternet = {
     type: 'error',
@@ -418,17 +425,20 @@ describe('session token', () => {
     expect(appHeaders(received()[0].headers).token).toBeUndefined();
   });
 
-  it('keeps a refreshed token out of the app when the user signed out meanwhile', async () => {
+  it('repeats a call whose user signed out during its refresh, keeping the new token out of the app', async () => {
     await setSessionToken('token-leaving', USER);
     scriptAnswer(DRAWER, { statusCode: 401 });
     scriptAnswer(UPDATE_TOKEN, { token: 'token-late', delayMs: 50 });
     const call = makeAPICall(DRAWER, BODY, USER);
     await waitFor(() => expect(mainPosts()).toContain(UPDATE_TOKEN));
     await setSessionToken(null);
-    await expect(call).rejects.toMatchObject({ kind: 'refresh' });
-    expect(currentSessionToken()).toBeNull();
-    expect(await secureStorage.getItem('userToken')).toBeNull();
-    expect(mainPosts()).toEqual([DRAWER, UPDATE_TOKEN]);
+    await expect(call).resolves.toMatchObject({ data: { StatusCode: 200 } });
+    expect(mainPosts()).toEqual([DRAWER, UPDATE_TOKEN, DRAWER]);
+    expect(appHeaders(received({ path: DRAWER })[1].headers)).toMatchObject({
+      token: 'token-late',
+      userid: String(USER),
+    });
+    await expectNoSessionToken();
   });
 
   it('sends a call started before a log-out with the token it started with', async () => {
@@ -508,6 +518,38 @@ describe('forced log-out (601)', () => {
     expect(currentSessionToken()).toBe('token-ended');
     expect(mainPosts()).toEqual([DRAWER]);
   });
+
+  it.each([
+    ['the drawer', () => runLogoutSequence(USER, 'fcm-1')],
+    [
+      'a 601 answer',
+      () => {
+        scriptAnswer(DRAWER, { statusCode: 601 });
+        return makeAPICall(DRAWER, BODY, USER);
+      },
+    ],
+  ])(
+    'a log-out from %s whose post meets a 401 still refreshes and repeats it, for that post only',
+    async (_, logOut) => {
+      await signedIn('fcm-1');
+      scriptAnswer(LOGOUT, { statusCode: 401 });
+      scriptAnswer(UPDATE_TOKEN, { token: 'token-after-logout' });
+
+      await logOut();
+
+      await waitFor(() => expect(received({ path: LOGOUT })).toHaveLength(2));
+      const [first, repeat] = received({ path: LOGOUT });
+      const [refresh] = received({ path: UPDATE_TOKEN });
+      expect(first.headers.token).toBe('token-ended');
+      expect(refresh.headers).toMatchObject({ token: 'token-ended', userid: String(USER) });
+      expect(repeat.headers).toMatchObject({ token: 'token-after-logout', userid: String(USER) });
+      expect(repeat.headers.languageid).toBeUndefined();
+      expect(repeat.body).toEqual(first.body);
+      expect(store.getState().authReducer.isSingIn).toBe(false);
+      await expectNoSessionToken();
+      expect(apiClient.defaults.headers.common.UserID).toBeUndefined();
+    },
+  );
 
   it('logs out once for two concurrent 601 answers', async () => {
     await signedIn('fcm-1');

@@ -91,6 +91,14 @@ const USER_CACHE = [
   'groceryGrandPriceTotal',
 ] as const satisfies readonly (keyof MainState)[];
 
+const userIdOf = (userData: unknown) =>
+  (userData as { UserID?: number | string } | null)?.UserID ?? null;
+
+/** Whether the user signing in is the one whose lists are cached (none are before the first). */
+export function ownsCache(cacheOwnerID: MainState['cacheOwnerID'], userData: unknown): boolean {
+  return cacheOwnerID !== null && String(cacheOwnerID) === String(userIdOf(userData));
+}
+
 /** Form ids arrive as numbers or as their text: 5 and "5" are the same form. */
 function sameFormId(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -109,12 +117,11 @@ export const mainReducer = createReducer(initialMainState, (builder) => {
       state.encryptedKey = payload;
     })
     .addCase(store_user_data, (state, { userData }) => {
-      const owner = (userData as { UserID?: number | string } | null)?.UserID ?? null;
-      if (state.cacheOwnerID !== null && String(state.cacheOwnerID) === String(owner)) return;
+      if (ownsCache(state.cacheOwnerID, userData)) return;
       for (const field of USER_CACHE) {
         (state as Record<string, unknown>)[field] = initialMainState[field];
       }
-      state.cacheOwnerID = owner;
+      state.cacheOwnerID = userIdOf(userData);
     })
     .addCase(set_Form, (state, { formID, formData, tooltip }) => {
       const cached = state.formData.find(

@@ -134,4 +134,22 @@ describe('cached lists belong to one user', () => {
     });
     expect(next.Filter.rating).toBe(4);
   });
+
+  it.each([
+    ['go', 'another user', 8],
+    ['go', 'the first user after a build that did not record the owner', null],
+    ['stay', 'the same user', 7],
+  ])('the badges %s when %s signs in', (fate, _, owner) => {
+    const kept = fate === 'stay';
+    const store = makeStore({
+      authReducer: { messageBadge: true, notificationBadge: true },
+      mainReducer: { cacheOwnerID: owner },
+    });
+    store.dispatch(store_user_data({ UserID: 7 }, false));
+    expect(store.getState().authReducer).toMatchObject({
+      isSingIn: true,
+      messageBadge: kept,
+      notificationBadge: kept,
+    });
+  });
 });

@@ -38,6 +38,38 @@ describe('readText', () => {
   });
 });
 
+describe('a server table without a text for a key keeps the built-in one', () => {
+  // The same shapes under each reader's key: built-in "Ok", switch "true", number " 16".
+  const shapes: [string, unknown][] = [
+    ['absent', undefined],
+    ['a record', { en: 'Ok' }],
+    ['a list', ['Ok']],
+    ['a boolean', false],
+    ['null', null],
+    ['NaN', NaN],
+  ];
+  const tableWith = (key: string, value: unknown) =>
+    (value === undefined ? {} : { [key]: value }) as unknown as ResourceTextTable;
+
+  it.each(shapes)('%s', (_, value) => {
+    expect(readText(tableWith('LBK_Ok', value), 'LBK_Ok')).toBe('Ok');
+    expect(
+      readSwitch(tableWith('LBK_Show_Referral_Banner', value), 'LBK_Show_Referral_Banner'),
+    ).toBe(true);
+    expect(
+      readNumber(tableWith('LBK_AllowedTimeForDelivery', value), 'LBK_AllowedTimeForDelivery'),
+    ).toBe(16);
+  });
+
+  it('but a text, even an empty one, is the server’s', () => {
+    expect(readText({ LBK_Ok: '' }, 'LBK_Ok')).toBe('');
+    expect(readSwitch({ LBK_Show_Referral_Banner: 'false' }, 'LBK_Show_Referral_Banner')).toBe(
+      false,
+    );
+    expect(readNumber({ LBK_AllowedTimeForDelivery: '20' }, 'LBK_AllowedTimeForDelivery')).toBe(20);
+  });
+});
+
 describe('readSwitch', () => {
   it.each([
     ['on', true],

@@ -37,9 +37,9 @@ describe('useTexts', () => {
     expect(seen[0].table).toBe(defaultTexts);
   });
 
-  it('reads a server table as it is, with no fall-back to the built-in texts', () => {
+  it('reads a server table, keeping the built-in text where it has none', () => {
     renderWith({ LBK_Show_Referral_Banner: 'True', LBK_AllowedTimeForDelivery: '20' });
-    expect(screen.getByTestId('probe')).toHaveTextContent('|false|20');
+    expect(screen.getByTestId('probe')).toHaveTextContent('Ok|false|20');
   });
 
   it('keeps the same readers while the table is unchanged', () => {
