@@ -10,7 +10,8 @@ import { location } from '../platform/location';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
 import { toast, type ToastRequest } from '../platform/toast';
-import { setModalState, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import { useDialogPulse } from '@/hooks';
+import { useAppStore } from '../state';
 import { BADGE_COUNT_KEY, clearBadge } from './badge';
 import { checkForceUpdate, ForceUpdateModal, type ForceUpdateModalProps } from './forceUpdate';
 import { handleLinkUrl } from './links';
@@ -50,8 +51,6 @@ async function registerPushToken(): Promise<void> {
  */
 export function RootComponent() {
   const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const modalState = useAppSelector((s) => s.mainReducer.modalState);
   const [dialog, setDialog] = useState<ForceUpdateModalProps>(() => ({
     isVisible: false,
     currentVersion: device.appVersion(),
@@ -59,13 +58,8 @@ export function RootComponent() {
     link: '',
   }));
 
-  // The app-wide "close your dialogs" pulse. As an effect it runs after those of the screens,
-  // so each of them has seen the pulse before it is lowered here.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- reacting to the store pulse
-    if (modalState) setDialog((d) => ({ ...d, isVisible: false }));
-    dispatch(setModalState(false));
-  }, [modalState, dispatch]);
+  // The app-wide "close your dialogs" pulse hides the update dialog.
+  useDialogPulse(() => setDialog((d) => ({ ...d, isVisible: false })));
 
   useEffect(() => {
     // Phones are asked at start; a browser asks only when a screen needs the position.

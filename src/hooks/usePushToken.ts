@@ -15,6 +15,11 @@ export type PushTokenState =
 
 /** Asks the push service for this installation's token; the engagement SDK gets it too. */
 export async function fetchPushToken(): Promise<Exclude<PushTokenState, { kind: 'loading' }>> {
+  // The iOS token goes to the engagement SDK as well, whatever the push token does.
+  push
+    .getAPNSToken()
+    .then((apns) => apns && engagement.setPushToken(apns))
+    .catch(() => undefined);
   let token: string | null;
   try {
     token = await push.getToken();
@@ -24,11 +29,6 @@ export async function fetchPushToken(): Promise<Exclude<PushTokenState, { kind: 
   if (!token) return { kind: 'empty' };
   const deviceID = await device.deviceId().catch(() => '');
   engagement.setPushToken(token, 'FCM');
-  // The iOS token goes to the engagement SDK as well.
-  push
-    .getAPNSToken()
-    .then((apns) => apns && engagement.setPushToken(apns))
-    .catch(() => undefined);
   return { kind: 'token', token, deviceID };
 }
 

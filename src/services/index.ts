@@ -33,6 +33,7 @@ export {
 export {
   makeQuivaMartAPICall,
   quivaMartOptions,
+  shopUrl,
   shopDeviceHeaders,
   ShoppingCartType,
   type QuivaMartCallOptions,

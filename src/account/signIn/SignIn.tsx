@@ -12,22 +12,21 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { device } from '../../platform/device';
-import { engagement } from '../../platform/engagement';
-import { location } from '../../platform/location';
-import { push } from '../../platform/push';
-import { storage } from '../../platform/storage';
-import { toast } from '../../platform/toast';
-import { config, makeAPICall, setSessionToken } from '../../services';
+import { useDialogPulse, useIsMounted, usePushToken } from '@/hooks';
+import { crashReporter } from '@/platform/crashReporter';
+import { device } from '@/platform/device';
+import { engagement } from '@/platform/engagement';
+import { location } from '@/platform/location';
+import { toast } from '@/platform/toast';
+import { config } from '@/services';
 import {
-  set_CleverTapLoginState,
-  setModalState,
-  store_user_data,
+  selectIsRememberMe,
+  selectSignedInUser,
+  startSession,
   useAppDispatch,
   useAppSelector,
-} from '../../state';
-import { useTexts } from '../../state/texts';
+} from '@/state';
+import { useTexts } from '@/state/texts';
 import {
   ActivityIndicator,
   AppButton,
@@ -50,7 +49,7 @@ import {
   prefilledField,
 } from '../form';
 import type { AuthNavigation } from '../routes';
-import { readSignInAnswer } from './readAnswer';
+import { signIn } from './api';
 
 const DARK_BUTTON = SHADES.DARK_BUTTON;
 const HEADING_YELLOW = SHADES.HEADING_YELLOW;
@@ -59,28 +58,6 @@ const PALE_GREEN = SHADES.PALE_GREEN;
 export const STORE_USER_DELAY_MS = 300;
 /** One reading of the position (of high accuracy): 15 s at most, up to 10 s old. */
 export const POSITION_OPTIONS = { timeoutMs: 15000, maximumAgeMs: 10000 };
-
-type PushTokenResult =
-  { kind: 'token'; token: string; deviceID: string } | { kind: 'empty' } | { kind: 'failed' };
-
-/** The push token and the device id that a sign-in request carries. */
-async function getFcmToken(): Promise<PushTokenResult> {
-  let token: string | null;
-  try {
-    token = await push.getToken();
-  } catch {
-    return { kind: 'failed' };
-  }
-  if (!token) return { kind: 'empty' };
-  const deviceID = await device.deviceId().catch(() => '');
-  return { kind: 'token', token, deviceID };
-}
-
-/** The iOS push token goes to the engagement SDK as well. */
-async function getAPNSToken(): Promise<void> {
-  const apns = await push.getAPNSToken().catch(() => null);
-  if (apns) engagement.setPushToken(apns);
-}
 
 // Both fields: white text on the green ground, the icon after the text.
 const FIELD_LOOK = {
@@ -99,9 +76,8 @@ export function SignIn({ navigation }: SignInProps) {
   const { t } = useTexts();
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const rememberedUser = useAppSelector((s) => s.authReducer.singInUserData);
-  const storedRememberMe = useAppSelector((s) => s.authReducer.isRememberMe);
-  const modalState = useAppSelector((s) => s.mainReducer.modalState);
+  const rememberedUser = useAppSelector(selectSignedInUser);
+  const storedRememberMe = useAppSelector(selectIsRememberMe);
 
   // A remembered user's address is filled in at opening, valid without a check.
   const [Email, setEmail] = useState<FormFieldState>(() => {
@@ -114,34 +90,22 @@ export function SignIn({ navigation }: SignInProps) {
   const [isRememberMe, setIsRememberMe] = useState(storedRememberMe);
   const [isModelOpen, setIsModelOpen] = useState(false);
   const [modelText, setModelText] = useState('');
-  // Up from the start: the push token is being fetched.
-  const [isLoading, setIsLoading] = useState(true);
-  const [stateFCM, setStateFCM] = useState('');
-  const [stateDeviceID, setStateDeviceID] = useState('');
+  const [isSigningIn, setIsSigningIn] = useState(false);
+  const pushToken = usePushToken();
+  // Up from the start while the push token is fetched. Without a token the overlay still goes,
+  // so that the screen stays usable; a sign-in press then explains that something went wrong.
+  const isLoading = isSigningIn || pushToken.kind === 'loading';
 
   // The switch to the main tree unmounts this screen while its timers and requests run.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   // The box as it is when the delayed hand-over runs, not when the press happened.
   const rememberRef = useRef(isRememberMe);
   useEffect(() => {
     rememberRef.current = isRememberMe;
   }, [isRememberMe]);
 
-  // The app-wide pulse to close dialogs: close ours, then lower it.
-  const [seenModalState, setSeenModalState] = useState(modalState);
-  if (modalState !== seenModalState) {
-    setSeenModalState(modalState);
-    if (modalState) setIsModelOpen(false);
-  }
-  useEffect(() => {
-    if (modalState) dispatch(setModalState(false));
-  }, [modalState, dispatch]);
+  // The app-wide pulse to close dialogs.
+  useDialogPulse(() => setIsModelOpen(false));
 
   const rules: FieldRules = {
     messages: {
@@ -152,31 +116,26 @@ export function SignIn({ navigation }: SignInProps) {
     passwordMinLength: 5,
   };
 
-  const openDialog = useCallback((text: string) => {
-    if (!mounted.current) return;
-    setModelText(text);
-    setIsModelOpen(true);
-  }, []);
+  const openDialog = useCallback(
+    (text: string) => {
+      if (!isMounted()) return;
+      setModelText(text);
+      setIsModelOpen(true);
+    },
+    [isMounted],
+  );
 
-  // getFcmToken: the overlay is already up when this runs.
   useEffect(() => {
     crashReporter.log('SignIn');
-    void getFcmToken().then((result) => {
-      if (!mounted.current) return;
-      // Without a token the overlay still goes, so that the screen stays usable; a sign-in
-      // press then explains that something went wrong.
-      setIsLoading(false);
-      if (result.kind === 'empty') {
-        toast.show({ type: 'info', text: 'No Internet Connection', position: 'bottom' });
-      }
-      if (result.kind !== 'token') return;
-      setStateFCM(result.token);
-      setStateDeviceID(result.deviceID);
-      engagement.setPushToken(result.token, 'FCM');
-      toast.hide();
-    });
-    void getAPNSToken();
   }, []);
+
+  useEffect(() => {
+    if (pushToken.kind === 'empty') {
+      toast.show({ type: 'info', text: 'No Internet Connection', position: 'bottom' });
+    } else if (pushToken.kind === 'token') {
+      toast.hide();
+    }
+  }, [pushToken.kind]);
 
   const handleReminingFormValid = () => allValid(Email, Password);
   const isOverAllFormValid = handleReminingFormValid();
@@ -188,7 +147,7 @@ export function SignIn({ navigation }: SignInProps) {
   };
 
   const cleanInputFiled = () => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setEmail(initialEmail());
     setPassword(initialPassword());
   };
@@ -202,28 +161,24 @@ export function SignIn({ navigation }: SignInProps) {
       })
       .catch(() => undefined);
 
-    if (!stateFCM || !stateDeviceID) {
+    if (pushToken.kind !== 'token' || !pushToken.deviceID) {
       openDialog(t('LBK_SignIn_FailedReq'));
-      setIsLoading(false);
+      setIsSigningIn(false);
       return;
     }
 
-    const body = {
-      param: {
-        Email: Email.value,
-        Password: Password.value,
-        UserTypeID: config.UserTypeID,
-        PlatformID: device.os === 'ios' ? 1 : 2,
-        DeviceID: stateDeviceID,
-        FCMToken: stateFCM,
-      },
-    };
-    setIsLoading(true);
-    const answer = await makeAPICall(config.ApiPaths.SIGNIN, body, 0).catch(() => undefined);
-    const outcome = readSignInAnswer(answer);
+    setIsSigningIn(true);
+    const outcome = await signIn({
+      Email: Email.value,
+      Password: Password.value,
+      UserTypeID: config.UserTypeID,
+      PlatformID: device.os === 'ios' ? 1 : 2,
+      DeviceID: pushToken.deviceID,
+      FCMToken: pushToken.token,
+    });
 
     if (outcome.kind !== 'signedIn') {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       openDialog(
         t(
           outcome.kind === 'incorrect'
@@ -231,28 +186,18 @@ export function SignIn({ navigation }: SignInProps) {
             : 'LBK_SignIn_FailedReq',
         ),
       );
-      setIsLoading(false);
+      setIsSigningIn(false);
       return;
     }
 
     const { user, userID, email, token } = outcome;
-    engagement.onUserLogin({
-      Name: user.FullName,
-      Identity: userID,
-      Email: email.toLowerCase(),
-      Phone: user.PhoneNo,
-    });
-    engagement.pushProfile({ 'Current Location': user.CurrentLocation });
-    engagement.pushProfile({ 'Full Name': user.FullName });
-    engagement.recordEvent('login Successful');
-    dispatch(set_CleverTapLoginState(true));
-    // The token becomes the caller's own (memory, protected `userToken`, default headers).
-    void setSessionToken(token, userID).catch(() => undefined);
-    void storage.setJSON('userID', userID).catch(() => undefined);
-    void storage.setJSON('userFCM', stateFCM).catch(() => undefined);
+    const enter = startSession(
+      { user, userID, email, token, pushToken: pushToken.token, event: 'login Successful' },
+      dispatch,
+    );
     // The overlay stays up: the main tree replaces this screen.
     setTimeout(() => {
-      dispatch(store_user_data(user, rememberRef.current, token));
+      enter(rememberRef.current);
       cleanInputFiled();
     }, STORE_USER_DELAY_MS);
   };

@@ -1,4 +1,4 @@
-import { type APIAnswer, isRecord, parseJSON, toRecordId, type UserId } from '../../services';
+import { dataValue, isRecord, toRecordId, type ApiOutcome, type UserId } from '@/services';
 import type { SignInUserData } from '../../state';
 
 /** What a sign-in answer means for the screen. */
@@ -22,25 +22,23 @@ function isEmptyId(id: unknown): boolean {
 
 /**
  * Reads the sign-in answer before anything is stored. An answer without a user (no `Data`,
- * no or a zero `UserID`) means a wrong e-mail or password. A user also needs HTTP status 200,
- * a body `StatusCode` of 200, a whole-number `UserID`, an `EmailAddress` text and a token;
- * any other answer is a failure.
+ * no or a zero `UserID`), whatever its code, means a wrong e-mail or password. A user also
+ * needs an accepted answer (HTTP 200, body 200), a whole-number `UserID`, an `EmailAddress`
+ * text and a token; any other answer is a failure.
  */
-export function readSignInAnswer(answer: APIAnswer | undefined): SignInOutcome {
-  const body: unknown = answer?.data;
-  if (!isRecord(body)) return { kind: 'failed' };
-  const { Data, Token, StatusCode } = body;
+export function readSignInOutcome(outcome: ApiOutcome<unknown>): SignInOutcome {
+  if (outcome.kind === 'none' || !outcome.body) return { kind: 'failed' };
+  const { Data, Token } = outcome.body;
   if (Data === undefined || Data === null || Data === '') return { kind: 'incorrect' };
 
-  const user = parseJSON(Data);
+  const user = dataValue(outcome.body);
   if (!isRecord(user)) return { kind: 'failed' };
   if (isEmptyId(user.UserID)) return { kind: 'incorrect' };
 
   const { UserID, EmailAddress } = user;
   if (
-    answer?.status !== 200 ||
+    outcome.kind !== 'ok' ||
     toRecordId(UserID) === null ||
-    String(StatusCode) !== '200' ||
     typeof EmailAddress !== 'string' ||
     typeof Token !== 'string' ||
     Token === ''

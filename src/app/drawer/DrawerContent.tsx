@@ -1,14 +1,18 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../platform/alert';
 import { engagement } from '../../platform/engagement';
 import { toText } from '../../services';
+import { useDialogPulse } from '@/hooks';
 import {
-  runLogoutSequence,
-  setModalState,
+  endSession,
+  selectCurrentCurrency,
+  selectDrawerMenu,
+  selectSignedInUser,
+  selectUserCountry,
   useAppDispatch,
   useAppSelector,
   useAppStore,
@@ -36,19 +40,14 @@ export function DrawerContent(_props: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { t, on } = useTexts();
-  const user = useAppSelector((s) => s.authReducer.singInUserData);
-  const country = useAppSelector((s) => s.authReducer.userCountry);
-  const menu = useAppSelector((s) => s.drawerReducer.drawerData);
-  const currency = useAppSelector((s) => s.mainReducer.currentCurrency);
-  const modalState = useAppSelector((s) => s.mainReducer.modalState);
+  const user = useAppSelector(selectSignedInUser);
+  const country = useAppSelector(selectUserCountry);
+  const menu = useAppSelector(selectDrawerMenu);
+  const currency = useAppSelector(selectCurrentCurrency);
   const [dialogVisible, setDialogVisible] = useState(false);
 
-  // The app-wide "close your dialogs" pulse, also answered once at mount.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- reacting to the store pulse
-    if (modalState) setDialogVisible(false);
-    dispatch(setModalState(false));
-  }, [modalState, dispatch]);
+  // The app-wide "close your dialogs" pulse, also answered at mount.
+  useDialogPulse(() => setDialogVisible(false));
 
   const pressMenu = useCallback(
     (item: DrawerMenuItem, area: MenuPressArea) => {
@@ -57,7 +56,7 @@ export function DrawerContent(_props: DrawerContentComponentProps) {
       }
       if (item.AppMenuID === LOGOUT_MENU_ID) {
         const { singInUserData, fcmToken } = store.getState().authReducer;
-        runLogoutSequence(singInUserData.UserID ?? 0, fcmToken, dispatch);
+        endSession(singInUserData.UserID ?? 0, fcmToken, dispatch);
         return;
       }
       if (item.AppMenuID === DARK_MODE_MENU_ID && area === 'label') {

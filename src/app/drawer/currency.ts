@@ -1,16 +1,17 @@
 import axios from 'axios';
 
 import {
-  config,
+  callApi,
+  ignoreData,
   isRecord,
-  makeAPICall,
+  logFailure,
   quivaMartOptions,
+  shopUrl,
   toText,
   type ShopCustomer,
   type UserId,
-} from '../../services';
-import type { CurrencyRecord } from '../../state';
-import { logFailure } from '../../services/log';
+} from '@/services';
+import type { CurrencyRecord } from '@/state';
 
 /** The current currency when one is chosen (a record); null while it is the empty text. */
 export function chosenCurrency(value: unknown): CurrencyRecord | null {
@@ -31,22 +32,16 @@ export function currencyLabel(currency: CurrencyRecord): string {
 export type SaveOutcome = 'saved' | 'failed' | 'not-sent';
 
 /**
- * Saves the customer's currency on the main API. Only an answer whose StatusCode is 200 counts
- * as saved: the app shows a currency as chosen only once the server has it.
+ * Saves the customer's currency on the main API. Only an accepted answer counts as saved: the
+ * app shows a currency as chosen only once the server has it.
  */
 export async function saveCurrency(userID: UserId, currency: CurrencyRecord): Promise<SaveOutcome> {
-  try {
-    const answer = await makeAPICall(
-      config.ApiPaths.ADD_USER_CURRENCY,
-      { param: { UserID: userID, CurrencyID: currency.CurrencyID, recordValueJson: '[]' } },
-      userID,
-    );
-    if (!answer) return 'not-sent';
-    return answer.status === 200 && Number(answer.data?.StatusCode) === 200 ? 'saved' : 'failed';
-  } catch (error) {
-    logFailure('currency not saved', error);
-    return 'failed';
-  }
+  const outcome = await callApi(
+    'ADD_USER_CURRENCY',
+    { UserID: userID, CurrencyID: currency.CurrencyID, recordValueJson: '[]' },
+    { userID, read: ignoreData },
+  );
+  return outcome.kind === 'ok' ? 'saved' : outcome.kind === 'none' ? 'not-sent' : 'failed';
 }
 
 /**
@@ -59,8 +54,7 @@ export async function saveShopCurrency(
 ): Promise<void> {
   try {
     const { headers } = await quivaMartOptions(customer);
-    const address = `${config.ApiPaths.SHOPURL}/Common/SetCurrency/${encodeURIComponent(String(currencyID))}`;
-    await axios.post(address, {}, { headers });
+    await axios.post(shopUrl`/Common/SetCurrency/${currencyID}`, {}, { headers });
   } catch (error) {
     logFailure('shop currency not saved', error);
   }

@@ -6,6 +6,8 @@ import { toast } from '../../platform/toast';
 import { measureConnectionSpeed, preflight, send, type PreflightToasts } from '../api';
 import type { UserId } from '../api/types';
 
+export { shopUrl } from './address';
+
 /** The shop API's cart kinds. */
 export const ShoppingCartType = Object.freeze({
   CartTypeQuivaShop: 1,

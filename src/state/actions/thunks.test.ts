@@ -1,12 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { received, scriptAnswer } from '../../../sandbox';
 import { makeAPICall } from '../../services/api';
 import { makeStore } from '../store';
 import { logout_user, set_drawer } from './thunks';
 
-jest.mock('../../services/api', () => ({ makeAPICall: jest.fn() }));
+// The log-out post is watched at the caller; the menu load runs through it to the sandbox.
+jest.mock('../../services/api', () => ({
+  ...jest.requireActual('../../services/api'),
+  makeAPICall: jest.fn(),
+}));
 
 const call = jest.mocked(makeAPICall);
 const menu = [{ AppMenuID: 11, AppMenuName: 'LogOut', MenuName: 'Log out' }];
-const answer = (Data: unknown) => ({ data: { StatusCode: 200, Data } }) as never;
 
 beforeEach(() => call.mockReset());
 
@@ -50,32 +56,34 @@ describe('logout_user', () => {
 });
 
 describe('set_drawer', () => {
+  // Through the real caller against the sandbox: the gate open, a fast connection.
+  beforeEach(() => AsyncStorage.setItem('ApiBlocked', 'false'));
+  afterEach(() => AsyncStorage.clear());
+
   it('asks for the menu of the language and stores the list', async () => {
-    call.mockResolvedValue(answer(JSON.stringify(menu)));
+    scriptAnswer('/get-app-menus', { data: menu });
     const store = makeStore();
     await store.dispatch(set_drawer(2, 0));
-    expect(call).toHaveBeenCalledWith(
-      '/get-app-menus',
-      { param: { LanguageID: 2, AppModuleID: 2 } },
-      0,
-    );
+    expect(received({ path: '/get-app-menus' })[0].body).toEqual({
+      param: { LanguageID: 2, AppModuleID: 2 },
+    });
     expect(store.getState().drawerReducer.drawerData).toEqual(menu);
   });
 
   it.each([
-    ['Data that is not JSON', () => Promise.resolve(answer('<html>'))],
-    ['Data that is a record', () => Promise.resolve(answer('{"Message":"Failed"}'))],
-    ['no answer', () => Promise.resolve(undefined)],
-    ['a failed call', () => Promise.reject(new Error('offline'))],
-  ])('keeps the list it has on %s', async (_, impl) => {
-    call.mockImplementation(impl as never);
+    ['Data that is not JSON', { data: '<html>' }],
+    ['Data that is a record', { data: '{"Message":"Failed"}' }],
+    ['no answer', { statusCode: 777 }],
+    ['a failed call', { networkError: true }],
+  ])('keeps the list it has on %s', async (_, scripted) => {
+    scriptAnswer('/get-app-menus', scripted);
     const store = makeStore({ drawerReducer: { drawerData: menu } });
     await store.dispatch(set_drawer(1, 0));
     expect(store.getState().drawerReducer.drawerData).toBe(menu);
   });
 
   it('leaves out entries that are not records', async () => {
-    call.mockResolvedValue(answer(JSON.stringify([null, 'x', ...menu])));
+    scriptAnswer('/get-app-menus', { data: [null, 'x', ...menu] });
     const store = makeStore();
     await store.dispatch(set_drawer(1, 0));
     expect(store.getState().drawerReducer.drawerData).toEqual(menu);

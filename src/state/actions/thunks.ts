@@ -1,6 +1,5 @@
-import { makeAPICall } from '../../services/api';
+import { asRecordList, callApi, makeAPICall } from '../../services/api';
 import { config } from '../../services/config';
-import { isRecord, parseJSON } from '@/lib/json';
 import type { AppThunk } from '../store';
 import type { DrawerMenuItem } from '../types';
 import { loggedOut } from './auth';
@@ -25,21 +24,15 @@ export function logout_user(
   };
 }
 
-const isMenuItem = (item: unknown): item is DrawerMenuItem => isRecord(item);
-
 /** Loads the drawer menu; without a readable list the drawer keeps the one it has. */
 export function set_drawer(LanguageID: number, userID: number | string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const answer = await makeAPICall(
-        config.ApiPaths.DRAWER,
-        { param: { LanguageID, AppModuleID: config.APPMODULEID } },
-        userID,
-      );
-      const list = parseJSON(answer?.data?.Data);
-      if (Array.isArray(list)) dispatch(setDrawerData(list.filter(isMenuItem)));
-    } catch {
-      // A failed call leaves the menu as it was.
-    }
+    // The list is read whatever the body code says.
+    const outcome = await callApi(
+      'DRAWER',
+      { LanguageID, AppModuleID: config.APPMODULEID },
+      { userID, read: asRecordList, anyStatus: true },
+    );
+    if (outcome.kind === 'ok') dispatch(setDrawerData(outcome.data as DrawerMenuItem[]));
   };
 }
