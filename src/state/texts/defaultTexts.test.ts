@@ -1,3 +1,4 @@
+import type { ResourceTextTable } from './types';
 import builtInTextKeys from './__fixtures__/builtInTextKeys.json';
 import { defaultTexts } from './defaultTexts';
 
@@ -78,7 +79,7 @@ describe('defaultTexts', () => {
       'LBK_FastForexKey',
       'LBK_GoogleAPIKey',
     ]) {
-      expect([key, defaultTexts[key]]).toEqual([key, '']);
+      expect([key, (defaultTexts as ResourceTextTable)[key]]).toEqual([key, '']);
     }
     const values = Object.values(defaultTexts).join('\n');
     expect(values).not.toMatch(/https?:|www\.|\+\d{8,}|[A-Za-z0-9_-]{25,}/);

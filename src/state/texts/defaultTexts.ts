@@ -6,7 +6,7 @@ import type { ResourceTextTable } from './types';
  * Entries whose real value is a deployment value (support numbers, web addresses, service
  * keys) stay empty here; the server's table supplies them.
  */
-export const defaultTexts: ResourceTextTable = Object.freeze({
+export const defaultTexts = Object.freeze({
   // Shared answers and notices
   LBK_Ok: 'Ok',
   LBK_Text_GoToSettings: 'Go to Settings',
@@ -552,4 +552,13 @@ export const defaultTexts: ResourceTextTable = Object.freeze({
   LBK_Firebase_ServerKey: '',
   LBK_GoogleAPIKey: '',
   LBK_onsearchApiCall_Count: '3',
-});
+} satisfies ResourceTextTable);
+
+/**
+ * Keys that only the servers' table carries (switches and texts with no built-in English);
+ * while it has not arrived they read as absent.
+ */
+export const SERVER_ONLY_TEXT_KEYS = ['FoodDiscount', 'LBK_isShowCountryOption'] as const;
+
+/** A key screens may read: a built-in one or one of the servers' own. */
+export type TextKey = keyof typeof defaultTexts | (typeof SERVER_ONLY_TEXT_KEYS)[number];

@@ -1,4 +1,4 @@
-export { defaultTexts } from './defaultTexts';
+export { defaultTexts, type TextKey } from './defaultTexts';
 export { readNumber, readSwitch, readText } from './readers';
 export type { ResourceTextTable } from './types';
 export { useTexts } from './useTexts';

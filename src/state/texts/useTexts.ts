@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { readNumber, readSwitch, readText } from './readers';
+import type { TextKey } from './defaultTexts';
 import type { ResourceTextTable } from './types';
 
 /** The part of the store this hook reads; typed here so the texts need not import the store. */
@@ -9,11 +10,11 @@ export type TextsRootState = { resourcesReducer: { resourcesData: ResourceTextTa
 
 export type Texts = {
   /** The text for a key; the empty text when the table lacks it. */
-  t: (key: string) => string;
+  t: (key: TextKey) => string;
   /** A switch: true only for the text "true". */
-  on: (key: string) => boolean;
+  on: (key: TextKey) => boolean;
   /** A whole number (" 16" reads 16); 0 when the value is not a number. */
-  num: (key: string) => number;
+  num: (key: TextKey) => number;
   table: ResourceTextTable;
 };
 
@@ -24,9 +25,9 @@ export function useTexts(): Texts {
   const table = useSelector(selectTable);
   return useMemo(
     () => ({
-      t: (key: string) => readText(table, key),
-      on: (key: string) => readSwitch(table, key),
-      num: (key: string) => readNumber(table, key),
+      t: (key: TextKey) => readText(table, key),
+      on: (key: TextKey) => readSwitch(table, key),
+      num: (key: TextKey) => readNumber(table, key),
       table,
     }),
     [table],
