@@ -1,5 +1,5 @@
 import { realtimeDb, type DbValue, type Unsubscribe } from '../../platform/realtimeDb';
-import { config } from '../../services';
+import { config, toRecordId } from '../../services';
 import {
   set_MessageList,
   update_message_badge,
@@ -22,8 +22,8 @@ export function conversationList(value: DbValue): ChatListingEntry[] {
 
 /** The node of a customer's conversation summaries; null for an id that is no whole number. */
 export function conversationPath(userID: unknown): string | null {
-  const id = String(userID ?? '');
-  return /^\d+$/.test(id) ? `ChatListing/${id}_${config.APPMODULEID}` : null;
+  const id = toRecordId(userID);
+  return id === null ? null : `ChatListing/${id}_${config.APPMODULEID}`;
 }
 
 /**
