@@ -6,8 +6,6 @@ import Toast from 'react-native-toast-message';
 import { actions, useAppDispatch, useAppSelector } from '../state';
 import { renderWithProviders } from './render';
 
-jest.mock('../services/api', () => ({ makeAPICall: jest.fn() }));
-
 function Badge() {
   const total = useAppSelector((s) => s.mainReducer.quivaTotal);
   const dispatch = useAppDispatch();

@@ -9,8 +9,6 @@ import {
 } from '.';
 import * as T from './types';
 
-jest.mock('../../services/api', () => ({ makeAPICall: jest.fn() }));
-
 describe('action types', () => {
   it('have texts equal to their names, except the profile picture', () => {
     const odd = Object.entries(T).filter(([name, text]) => name !== text);
