@@ -146,7 +146,12 @@ describe('form post acceptance', () => {
   beforeEach(() => AsyncStorage.setItem('ApiBlocked', 'false'));
 
   const post = () => newVendorPost(author, { orderID: 812, reason: '' });
-  const reply = JSON.stringify({ AssigneeID: 502, RecordID: 9001, UserID: 1001, VendorName: 'Noor' });
+  const reply = JSON.stringify({
+    AssigneeID: 502,
+    RecordID: 9001,
+    UserID: 1001,
+    VendorName: 'Noor',
+  });
 
   it.each<[string, ScriptedAnswer, string]>([
     ['HTTP 200, body 200', { statusCode: 200, data: reply }, 'accepted'],
@@ -168,7 +173,10 @@ describe('form post acceptance', () => {
 
   it('yields nothing read when the caller reads no reply', async () => {
     scriptAnswer('/post-order-form', { statusCode: 200, data: '' });
-    expect(await sendFormPost('POST_FORM', post(), 1001)).toEqual({ kind: 'accepted', reply: null });
+    expect(await sendFormPost('POST_FORM', post(), 1001)).toEqual({
+      kind: 'accepted',
+      reply: null,
+    });
   });
 
   it('posts an invoice decline to its own endpoint', async () => {
