@@ -179,6 +179,21 @@ describe('form post acceptance', () => {
     });
   });
 
+  it('sends the milestone request under the customer, though it names the vendor', async () => {
+    scriptAnswer('/post-order-form', { statusCode: 200, data: { RecordID: 77001 } });
+    const milestone = milestonePaymentPost({
+      languageID: 3,
+      vendorID: 77,
+      orderID: 812,
+      paymentMilestoneID: 4,
+    });
+    const result = await sendFormPost('POST_FORM', milestone, 1001, readFormPostReply);
+    expect(result).toMatchObject({ kind: 'accepted', reply: { RecordID: 77001 } });
+    const [sent] = received({ path: '/post-order-form' });
+    expect(sent.headers.userid).toBe('1001');
+    expect(sent.body).toMatchObject({ param: { userID: 77, appModuleID: 1 } });
+  });
+
   it('posts an invoice decline to its own endpoint', async () => {
     scriptAnswer('/post-order-form-quivapay', { statusCode: 200, data: '' });
     const decline = invoiceDeclinePost(author, { invoiceID: 70, qid: 71, reason: 'Wrong' });

@@ -20,7 +20,7 @@ import {
   type OrderFormOption,
   type ValueMap,
 } from './form';
-import { PlaceSearchInput } from './PlaceSearchInput';
+import { FOCUSED, PlaceSearchInput } from './PlaceSearchInput';
 import { ToggleField } from './ToggleField';
 
 export const PROMO_ACTIVATED = 'Promo Activated';
@@ -235,6 +235,7 @@ function FormFieldsView(props: FormFieldsProps) {
                 isLeftIcon
                 mainIcon={icons.formIcon}
                 ActiveColor={COLORS.PRIMARY}
+                activeBorder={FOCUSED}
                 cursorColor
               />
             );

@@ -66,6 +66,7 @@ function PlaceSearchInputView({
         isLeftIcon
         mainIcon={icons.location}
         ActiveColor={COLORS.PRIMARY}
+        activeBorder={FOCUSED}
         cursorColor
       />
       {suggestions.length > 0 ? (
@@ -87,6 +88,9 @@ function PlaceSearchInputView({
 }
 
 export const PlaceSearchInput = memo(PlaceSearchInputView);
+
+/** The frame of the form's text fields while they have the focus. */
+export const FOCUSED = { borderWidth: 1, borderColor: COLORS.PRIMARY };
 
 const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center' },
