@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { CONTENT_ORIGIN } from './origins';
+import { record } from './control';
+import { PLACES, SANDBOX_PLACES_KEY } from './data/orders';
+import { CONTENT_ORIGIN, PLACES_ORIGIN } from './origins';
 
 // Pictures of the content host. Menu icons are the app's own icons, served by file name.
 const ICONS = join(__dirname, '..', 'src', 'assets', 'icons');
@@ -22,5 +24,43 @@ export const contentHandlers: HttpHandler[] = [
     } catch {
       return new HttpResponse(null, { status: 404 });
     }
+  }),
+];
+
+// The place search (autocomplete and details) as the places service answers, for the sandbox
+// key only. Requests are logged without the key.
+const placesLog = (request: Request) => {
+  const url = new URL(request.url);
+  url.searchParams.delete('key');
+  record({
+    server: 'content',
+    method: 'GET',
+    path: url.pathname + url.search,
+    headers: {},
+    body: null,
+  });
+};
+
+const keyAccepted = (url: URL) => url.searchParams.get('key') === SANDBOX_PLACES_KEY;
+
+export const placesHandlers: HttpHandler[] = [
+  http.get(`${PLACES_ORIGIN}/maps/api/place/autocomplete/json`, ({ request }) => {
+    placesLog(request);
+    const url = new URL(request.url);
+    if (!keyAccepted(url)) return HttpResponse.json({ status: 'REQUEST_DENIED', predictions: [] });
+    const input = (url.searchParams.get('input') ?? '').trim().toLowerCase();
+    const predictions = PLACES.filter(
+      (p) => input && p.description.toLowerCase().includes(input),
+    ).map(({ place_id, description }) => ({ place_id, description }));
+    return HttpResponse.json({ status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
+  }),
+  http.get(`${PLACES_ORIGIN}/maps/api/place/details/json`, ({ request }) => {
+    placesLog(request);
+    const url = new URL(request.url);
+    if (!keyAccepted(url)) return HttpResponse.json({ status: 'REQUEST_DENIED' });
+    const place = PLACES.find((p) => p.place_id === url.searchParams.get('place_id'));
+    return place
+      ? HttpResponse.json({ status: 'OK', result: { formatted_address: place.formatted_address } })
+      : HttpResponse.json({ status: 'NOT_FOUND' });
   }),
 ];

@@ -3,6 +3,17 @@
 // here (carts, orders, chat nodes) with their seeds in `seed()`.
 import { CUSTOMERS, type SeededCustomer } from './data/account';
 
+/** An order that a customer's order request created. */
+export type StoredOrder = {
+  RecordID: number;
+  UserID: number | string;
+  FormID: number | string;
+  AssigneeID: number;
+  VendorName: string;
+  /** The request's field values by field id. */
+  Order: Record<string, unknown>;
+};
+
 export type Db = {
   /** Accounts of the main API, by sign-in e-mail (as typed, compared without case). */
   customers: SeededCustomer[];
@@ -14,6 +25,12 @@ export type Db = {
   currencyOf: Map<string, number>;
   /** Each customer's currency on the shop API. */
   shopCurrencyOf: Map<string, number>;
+  /** Every form post's `param`, in the order received. */
+  formPosts: Record<string, unknown>[];
+  /** Orders created by order requests, oldest first. */
+  orders: StoredOrder[];
+  /** The id the next created record gets. */
+  nextRecordID: number;
 };
 
 function seed(): Db {
@@ -23,6 +40,9 @@ function seed(): Db {
     tokensIssued: 0,
     currencyOf: new Map(),
     shopCurrencyOf: new Map(),
+    formPosts: [],
+    orders: [],
+    nextRecordID: 9001,
   };
 }
 

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 
 import { isRecord } from '../src/lib/json';
-import { contentHandlers } from './content';
+import { contentHandlers, placesHandlers } from './content';
 import { record, speedTest, takeScripted, type ScriptedAnswer } from './control';
 import { mainRoutes } from './main';
 import { MAIN_BASE, SHOP_BASE, SPEED_TEST_URL } from './origins';
@@ -77,4 +77,5 @@ export const handlers: HttpHandler[] = [
   shopLog,
   ...shopHandlers,
   ...contentHandlers,
+  ...placesHandlers,
 ];

@@ -1,3 +1,4 @@
+import { openNamedRoute } from '../navigation';
 import { pushTestHandle } from '../platform/push';
 import { realtimeDbTestHandle } from '../platform/realtimeDb';
 import { settings } from '../settings';
@@ -6,6 +7,8 @@ import { settings } from '../settings';
 export type BrowserTestHandles = {
   realtimeDb: typeof realtimeDbTestHandle;
   push: typeof pushTestHandle;
+  /** Opens a declared route by name, as the app's own navigation would. */
+  navigate: (name: string, params?: object) => boolean;
 };
 
 declare global {
@@ -17,5 +20,9 @@ declare global {
 /** Sandbox builds only: lets browser tests feed the stand-in database and push service. */
 export function exposeTestHandles(): void {
   if (!settings.sandbox || typeof window === 'undefined') return;
-  window.__lumbrook = { realtimeDb: realtimeDbTestHandle, push: pushTestHandle };
+  window.__lumbrook = {
+    realtimeDb: realtimeDbTestHandle,
+    push: pushTestHandle,
+    navigate: (name, params) => openNamedRoute(name, params),
+  };
 }

@@ -7,6 +7,19 @@ describe('resolveSettings', () => {
     expect(s.dynamicLinkHost).toBe('links.lumbrook.test');
   });
 
+  it('serves the sandbox places from the content host unless a places origin is given', () => {
+    const content = 'http://127.0.0.1:4812';
+    expect(
+      resolveSettings({ LUMBROOK_SANDBOX: '1', LUMBROOK_CONTENT_ORIGIN: content }).placesApiOrigin,
+    ).toBe(content);
+    const own = resolveSettings({
+      LUMBROOK_SANDBOX: '1',
+      LUMBROOK_PLACES_API_ORIGIN: 'https://places.example.com',
+    });
+    expect(own.placesApiOrigin).toBe('https://places.example.com');
+    expect(() => resolveSettings({})).toThrow(/LUMBROOK_PLACES_API_ORIGIN is missing/);
+  });
+
   it('names every missing value outside the sandbox', () => {
     expect(() => resolveSettings({})).toThrow(SettingsError);
     expect(() => resolveSettings({})).toThrow(/LUMBROOK_MAIN_API_ORIGIN is missing/);

@@ -18,6 +18,8 @@ export type DeploymentSettings = {
   pushSendUrl: string;
   pushServerKey: string;
   placesApiKey: string;
+  /** Origin of the place search service (autocomplete and place details). */
+  placesApiOrigin: string;
   appleAppId: string;
   androidPackage: string;
   /** A build against the local stand-in servers (LUMBROOK_SANDBOX=1), never a release. */
@@ -101,6 +103,13 @@ const FIELDS: { key: TextKey; env: string; kind: Kind; sandbox: string }[] = [
     kind: 'text',
     sandbox: 'sandbox-places-key',
   },
+  {
+    key: 'placesApiOrigin',
+    env: 'LUMBROOK_PLACES_API_ORIGIN',
+    kind: 'origin',
+    // The content stand-in serves the sandbox's places (see resolveSettings).
+    sandbox: '',
+  },
   { key: 'appleAppId', env: 'LUMBROOK_APPLE_APP_ID', kind: 'digits', sandbox: '1000000000' },
   {
     key: 'androidPackage',
@@ -138,7 +147,8 @@ export function resolveSettings(env: Record<string, string | undefined>): Deploy
   const problems: string[] = [];
   const out = { sandbox } as DeploymentSettings;
   for (const f of FIELDS) {
-    const raw = (env[f.env]?.trim() || (sandbox ? f.sandbox : '')).replace(/\/+$/, '');
+    const fallback = (f.key === 'placesApiOrigin' ? out.contentOrigin : f.sandbox) ?? '';
+    const raw = (env[f.env]?.trim() || (sandbox ? fallback : '')).replace(/\/+$/, '');
     if (!raw) problems.push(`${f.env} is missing`);
     else if (!valid(f.kind, raw)) problems.push(`${f.env} is not a valid ${f.kind}`);
     else out[f.key] = raw;

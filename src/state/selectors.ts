@@ -30,6 +30,8 @@ export const selectCurrencies = (s: RootState) => s.mainReducer.currencyData;
 export const selectDeliveryCity = (s: RootState) => s.mainReducer.DeliveryCity;
 export const selectDrawerMenu = (s: RootState) => s.drawerReducer.drawerData;
 export const selectHomeServices = (s: RootState) => s.servicesReducer.homeServices;
+/** The cached order forms, one entry per form id. */
+export const selectOrderForms = (s: RootState) => s.mainReducer.formData;
 export const selectNotificationTypes = (s: RootState) => s.mainReducer.notificationTypes;
 
 /** The pending in-app redirect, as one record. */

@@ -47,7 +47,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   VouchersScreen: PlaceholderScreen,
   JoinFormWebScreen: PlaceholderScreen,
   // Service orders and payments
-  OrderPage: PlaceholderScreen,
+  OrderPage: lazyScreen(() => import('../../orders/orderPage/OrderPageScreen')),
   OrderDetail: PlaceholderScreen,
   OrderHistory: PlaceholderScreen,
   PaymentHistory: PlaceholderScreen,
