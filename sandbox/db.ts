@@ -14,6 +14,8 @@ export type Db = {
   currencyOf: Map<string, number>;
   /** Each customer's currency on the shop API. */
   shopCurrencyOf: Map<string, number>;
+  /** Profile pictures the customers uploaded, by file name on the content host. */
+  profilePictures: Map<string, Uint8Array>;
 };
 
 function seed(): Db {
@@ -23,6 +25,7 @@ function seed(): Db {
     tokensIssued: 0,
     currencyOf: new Map(),
     shopCurrencyOf: new Map(),
+    profilePictures: new Map(),
   };
 }
 
@@ -46,4 +49,9 @@ export function issueToken(userID: number | string, kind: string): string {
   const token = `sandbox-${kind}-${userID}-${db.tokensIssued}`;
   db.sessions.set(token, userID);
   return token;
+}
+
+/** The customer with this user id. */
+export function customerById(userID: unknown): SeededCustomer | undefined {
+  return db.customers.find((c) => String(c.record.UserID) === String(userID));
 }

@@ -33,6 +33,7 @@ export {
 export {
   makeQuivaMartAPICall,
   quivaMartOptions,
+  saveShopCurrency,
   shopDeviceHeaders,
   ShoppingCartType,
   type QuivaMartCallOptions,

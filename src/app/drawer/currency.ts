@@ -1,12 +1,4 @@
-import axios from 'axios';
-
-import {
-  config,
-  makeAPICall,
-  quivaMartOptions,
-  type ShopCustomer,
-  type UserId,
-} from '../../services';
+import { config, makeAPICall, type UserId } from '../../services';
 import type { CurrencyRecord } from '../../state';
 import { logFailure } from '../../services/log';
 
@@ -32,19 +24,5 @@ export async function saveCurrency(userID: UserId, currency: CurrencyRecord): Pr
   }
 }
 
-/**
- * Tells the shop the customer's currency. Sent straight away, without the shop caller's
- * checks; the answer is not used and a failure is only noted.
- */
-export async function saveShopCurrency(
-  customer: ShopCustomer,
-  currencyID: CurrencyRecord['CurrencyID'],
-): Promise<void> {
-  try {
-    const { headers } = await quivaMartOptions(customer);
-    const address = `${config.ApiPaths.SHOPURL}/Common/SetCurrency/${encodeURIComponent(String(currencyID))}`;
-    await axios.post(address, {}, { headers });
-  } catch (error) {
-    logFailure('shop currency not saved', error);
-  }
-}
+// The shop call lives with the shop caller; the drawer keeps its old import path.
+export { saveShopCurrency } from '../../services';

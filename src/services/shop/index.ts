@@ -5,6 +5,8 @@ import { device } from '../../platform/device';
 import { toast } from '../../platform/toast';
 import { measureConnectionSpeed, preflight, send, type PreflightToasts } from '../api';
 import type { UserId } from '../api/types';
+import { config } from '../config';
+import { logFailure } from '../log';
 
 /** The shop API's cart kinds. */
 export const ShoppingCartType = Object.freeze({
@@ -85,4 +87,23 @@ export async function makeQuivaMartAPICall<T = unknown>(
         // phone HTTP client drop that header when the body is left undefined.
         axios.get<T>(url, { headers, transformRequest: () => null }),
   );
+}
+
+/**
+ * Tells the shop the customer's currency. Sent straight away, without the shop caller's
+ * checks; the answer is not used and a failure is only noted. The drawer posts `{}`, the
+ * preferred-currency page the empty text.
+ */
+export async function saveShopCurrency(
+  customer: ShopCustomer,
+  currencyID: number | string,
+  body: '' | Record<string, never> = {},
+): Promise<void> {
+  try {
+    const { headers } = await quivaMartOptions(customer);
+    const address = `${config.ApiPaths.SHOPURL}/Common/SetCurrency/${encodeURIComponent(String(currencyID))}`;
+    await axios.post(address, body, { headers });
+  } catch (error) {
+    logFailure('shop currency not saved', error);
+  }
 }
