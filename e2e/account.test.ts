@@ -57,7 +57,7 @@ test('change password: the rules, a wrong password, then success and the new pas
   await atHome(page);
   await fromDrawer(page, SETTINGS);
   await page.getByTestId('settings-row-change-password').click();
-  const screen = page.getByTestId('change-password-screen');
+  const screen = page.getByTestId('screen-Change Password');
   const field = (key: string) => screen.getByTestId(`change-password-${key}`);
 
   await field('Confirmpassword').fill('abcdefg');
@@ -98,7 +98,7 @@ test('my profile: a new name reaches the drawer, a chosen picture is uploaded an
   const { page, context, errors } = await openApp({ storage: signedIn() });
   await atHome(page);
   await fromDrawer(page, MY_PROFILE);
-  const screen = page.getByTestId('my-profile-screen');
+  const screen = page.getByTestId('screen-My Profile');
   await screen.getByText('Customer Code').waitFor();
   const name = screen.getByTestId('profile-input-FullName');
   await name.fill('J');
@@ -150,7 +150,7 @@ test('country: the tick follows the press, confirm moves the frame and the drawe
     (code) => code === 'PAK',
   );
   await page.getByTestId('drawer-country').click();
-  const screen = page.getByTestId('country-screen');
+  const screen = page.getByTestId('screen-Country');
   await screen.getByText('Select Country').waitFor();
   const row = (id: number) => screen.getByTestId(`country-row-${id}`);
   await row(1).waitFor();
@@ -176,7 +176,7 @@ test('preferred currency: search, a new currency, the same one, and offline', as
   const { page, context, errors } = await openApp({ storage: signedIn() });
   await atHome(page);
   await fromDrawer(page, PREFERRED_CURRENCY);
-  const screen = page.getByTestId('preferred-currency-screen');
+  const screen = page.getByTestId('screen-My Preferred Currency');
   await screen.getByText('Choose Your Currency').waitFor();
   assert.equal(
     await screen.getByTestId('preferred-currency-label').textContent(),
@@ -239,7 +239,7 @@ test('settings: four rows and the version footer', async () => {
   const { page, context, errors } = await openApp({ storage: signedIn() });
   await atHome(page);
   await fromDrawer(page, SETTINGS);
-  const screen = page.getByTestId('settings-screen');
+  const screen = page.getByTestId('screen-Settings');
   await screen.getByText('Settings').first().waitFor();
   const rows = await screen
     .locator('[data-testid^="settings-row-"]')
@@ -253,7 +253,7 @@ test('settings: four rows and the version footer', async () => {
 async function toLanguages(page: Page) {
   await atHome(page);
   await fromDrawer(page, SETTINGS);
-  await page.getByTestId('settings-screen').waitFor();
+  await page.getByTestId('screen-Settings').waitFor();
   await page.getByTestId('settings-row-language').click();
   await page.getByTestId('language-row-1').waitFor();
 }
@@ -273,7 +273,7 @@ test('language: Arabic reloads right to left with its texts, English restores', 
 
   await atHome(page);
   await fromDrawer(page, SETTINGS);
-  const settings = page.getByTestId('settings-screen');
+  const settings = page.getByTestId('screen-Settings');
   await settings.getByText('الإعدادات').waitFor();
   const back = await settings.getByTestId('header-left').boundingBox();
   assert.ok(back && back.x > 390 / 2, `the back arrow is on the right (x ${back?.x})`);
@@ -288,7 +288,7 @@ test('language: Arabic reloads right to left with its texts, English restores', 
   });
   await atHome(page);
   await fromDrawer(page, SETTINGS);
-  await page.getByTestId('settings-screen').getByText('Settings').first().waitFor();
+  await page.getByTestId('screen-Settings').getByText('Settings').first().waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -95,7 +95,7 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
   };
 
   return (
-    <View testID="change-password-screen" style={styles.screen}>
+    <View testID="screen-Change Password" style={styles.screen}>
       <ScreenHeader
         leftIcon={icons.backIcon}
         leftIconStyle={styles.backTint}

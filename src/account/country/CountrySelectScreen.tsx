@@ -67,7 +67,7 @@ export default function CountrySelectScreen({ navigation }: ScreenProps<'Country
   };
 
   return (
-    <View testID="country-screen" style={countrySelectStyles.screen}>
+    <View testID="screen-Country" style={countrySelectStyles.screen}>
       <ScreenHeader
         leftIcon={icons.backIcon}
         leftIconStyle={countrySelectStyles.backTint}

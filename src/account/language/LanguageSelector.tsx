@@ -74,7 +74,7 @@ export function LanguageSelector({ navigation }: LanguageSelectorProps) {
   };
 
   return (
-    <View testID="language-screen" style={styles.screen}>
+    <View testID="screen-Language" style={styles.screen}>
       <ScreenHeader
         leftIcon={icons.backIcon}
         leftIconClicked={() => navigation.goBack()}

@@ -132,7 +132,7 @@ export function MyProfileView({ navigation }: MyProfileViewProps) {
     : assetImages.uploadImg;
 
   return (
-    <View testID="my-profile-screen" style={myProfileStyles.screen}>
+    <View testID="screen-My Profile" style={myProfileStyles.screen}>
       <ScreenHeader
         leftIcon={icons.backIcon}
         leftIconStyle={myProfileStyles.backTint}

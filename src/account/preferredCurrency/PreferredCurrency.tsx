@@ -142,7 +142,7 @@ export function PreferredCurrency({ navigation }: PreferredCurrencyProps) {
   const rtl = isRTL();
 
   return (
-    <View testID="preferred-currency-screen" style={styles.screen}>
+    <View testID="screen-My Preferred Currency" style={styles.screen}>
       <ScreenHeader
         leftIcon={icons.backIcon}
         leftIconClicked={() => navigation.goBack()}
@@ -190,8 +190,9 @@ export function PreferredCurrency({ navigation }: PreferredCurrencyProps) {
               <Image source={icons.searchicon} style={styles.searchIcon} resizeMode="contain" />
             </View>
             <IndicatorScrollView
-              height={height * 0.35}
+              indicator
               isHideIndicator={false}
+              style={{ maxHeight: height * 0.35 }}
               keyboardShouldPersistTaps="handled"
             >
               {filterCurrency.map((item, index) => {

@@ -80,7 +80,7 @@ export default function SettingsScreen({ navigation }: ScreenProps<'Settings'>) 
   };
 
   return (
-    <View testID="settings-screen" style={styles.screen}>
+    <View testID="screen-Settings" style={styles.screen}>
       <ScreenHeader
         leftIcon={icons.backIcon}
         leftIconClicked={() => navigation.goBack()}
