@@ -31,6 +31,8 @@ export type Db = {
   orders: StoredOrder[];
   /** The id the next created record gets. */
   nextRecordID: number;
+  /** Profile pictures the customers uploaded, by file name on the content host. */
+  profilePictures: Map<string, Uint8Array>;
 };
 
 function seed(): Db {
@@ -43,6 +45,7 @@ function seed(): Db {
     formPosts: [],
     orders: [],
     nextRecordID: 9001,
+    profilePictures: new Map(),
   };
 }
 
@@ -66,4 +69,9 @@ export function issueToken(userID: number | string, kind: string): string {
   const token = `sandbox-${kind}-${userID}-${db.tokensIssued}`;
   db.sessions.set(token, userID);
   return token;
+}
+
+/** The customer with this user id. */
+export function customerById(userID: unknown): SeededCustomer | undefined {
+  return db.customers.find((c) => String(c.record.UserID) === String(userID));
 }

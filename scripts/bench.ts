@@ -1,6 +1,7 @@
 // Micro-benchmark of the main API caller: its own cost per call (storage reads, checks, header
 // building, status handling) over a plain post to the same local server. The speed-test
 // download is left out: it is stubbed as instant. Run with `npm run bench`.
+import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -99,7 +100,25 @@ async function main(): Promise<void> {
   console.log(`  overhead       ${fmt(callerMedian - plainMedian)}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+/** Screen cases need React Native's test renderer, so they run under Jest. */
+function screenCases(): void {
+  const run = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--testMatch',
+      '<rootDir>/scripts/bench/*.bench.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
+    { stdio: 'inherit' },
+  );
+  if (run.status !== 0) process.exitCode = 1;
+}
+
+main()
+  .then(screenCases)
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

@@ -10,6 +10,9 @@ export const RESOURCE_TEXTS: Record<string, string> = {
   ...defaultTexts,
   LBK_ContactUs_WhatsAppNumber: '+10000000000',
   LBK_Referral_WhatsAppNumber: '+10000000001',
+  LBK_isShowCountryOption: 'true',
+  LBK_Country_Selected: 'Country Selected',
+  LBK_SearchCurrency_PlaceHolder: 'Search Currency',
 };
 
 export type NotificationType = { NotificationTypeID: number; TypeName: string };

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { drawerRoutes } from './drawer';
 import { orderRoutes } from './orders';
+import { preferencesRoutes } from './preferences';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import type { MainRoute } from './types';
@@ -12,4 +13,5 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...accountRoutes,
   ...drawerRoutes,
   ...orderRoutes,
+  ...preferencesRoutes,
 };

@@ -6,15 +6,22 @@ import {
   type NotificationType,
   type ReleaseVersion,
 } from '../data/shell';
+import { TEXTS_BY_LANGUAGE } from '../data/preferences';
 import { fail, ok, type MainRoute } from './types';
 
 const isWholeNumber = (v: unknown) => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 
 /** Start-up routes: texts, notification types, release version, invoice assignment. */
 export const shellRoutes: Record<string, MainRoute> = {
-  // One table for every language; a test replaces it with override "resourceTexts".
-  '/get-static-resources': () =>
-    ok(override<Record<string, string>>('resourceTexts', RESOURCE_TEXTS)),
+  // Each language's table (English for an unknown id); a test replaces the table of every
+  // language with override "resourceTexts".
+  '/get-static-resources': ({ param }) =>
+    ok(
+      override<Record<string, string>>(
+        'resourceTexts',
+        TEXTS_BY_LANGUAGE[Number(param.LanguageID)] ?? RESOURCE_TEXTS,
+      ),
+    ),
   '/get-notification-types': () =>
     ok(override<NotificationType[]>('notificationTypes', NOTIFICATION_TYPES)),
   '/get-release-version': () => ok(override<ReleaseVersion[]>('releaseVersion', RELEASE_VERSION)),

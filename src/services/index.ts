@@ -34,6 +34,7 @@ export {
   makeQuivaMartAPICall,
   quivaMartOptions,
   shopUrl,
+  saveShopCurrency,
   shopDeviceHeaders,
   ShoppingCartType,
   type QuivaMartCallOptions,

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { layoutDirection } from '../platform/layoutDirection';
 
 import { COLORS } from './colors';
 import { FormInput, type FormInputProps } from './FormInput';
@@ -191,7 +193,7 @@ describe('FormInput text box', () => {
   });
 
   it('aligns the text to the right in a right-to-left layout', () => {
-    jest.replaceProperty(I18nManager, 'isRTL', true);
+    jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
     render(<FormInput />);
     expect(field()).toHaveStyle({ textAlign: 'right' });
   });

@@ -6,7 +6,9 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { I18nManager, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { layoutDirection } from '../platform/layoutDirection';
 
 import { set_QuivaTotal } from '../state';
 import { renderWithProviders } from '../test';
@@ -29,7 +31,7 @@ function withCarts(quivaTotal: number, groceryTotal: number, extra: object = {})
 }
 
 function rightToLeft() {
-  jest.replaceProperty(I18nManager, 'isRTL', true);
+  jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -16,3 +16,4 @@ export { TwoTabBar, type TwoTabBarProps } from './TwoTabBar';
 export { IndicatorScrollView, type IndicatorScrollViewProps } from './IndicatorScrollView';
 export { Pager, type PagerHandle, type PagerProps } from './Pager';
 export { Skeleton, type SkeletonProps } from './Skeleton';
+export { SelectableOptionRow, type SelectableOptionRowProps } from './SelectableOptionRow';

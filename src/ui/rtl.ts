@@ -1,9 +1,11 @@
-import { I18nManager, type ImageStyle } from 'react-native';
+import type { ImageStyle } from 'react-native';
+
+import { layoutDirection } from '../platform/layoutDirection';
 
 const turned: ImageStyle = { transform: [{ rotate: '180deg' }] };
 
 /** Read at draw time: the language switch restarts the app with the new direction. */
-export const isRTL = (): boolean => I18nManager.isRTL;
+export const isRTL = (): boolean => layoutDirection.isRTL();
 
 /** Back arrows and similar pictures point the other way in a right-to-left layout. */
-export const mirroredInRTL = (): ImageStyle | undefined => (I18nManager.isRTL ? turned : undefined);
+export const mirroredInRTL = (): ImageStyle | undefined => (isRTL() ? turned : undefined);

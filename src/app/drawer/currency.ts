@@ -1,16 +1,4 @@
-import axios from 'axios';
-
-import {
-  callApi,
-  ignoreData,
-  isRecord,
-  logFailure,
-  quivaMartOptions,
-  shopUrl,
-  toText,
-  type ShopCustomer,
-  type UserId,
-} from '@/services';
+import { callApi, ignoreData, isRecord, toText, type UserId } from '@/services';
 import type { CurrencyRecord } from '@/state';
 
 /** The current currency when one is chosen (a record); null while it is the empty text. */
@@ -44,18 +32,5 @@ export async function saveCurrency(userID: UserId, currency: CurrencyRecord): Pr
   return outcome.kind === 'ok' ? 'saved' : outcome.kind === 'none' ? 'not-sent' : 'failed';
 }
 
-/**
- * Tells the shop the customer's currency. Sent straight away, without the shop caller's
- * checks; the answer is not used and a failure is only noted.
- */
-export async function saveShopCurrency(
-  customer: ShopCustomer,
-  currencyID: CurrencyRecord['CurrencyID'],
-): Promise<void> {
-  try {
-    const { headers } = await quivaMartOptions(customer);
-    await axios.post(shopUrl`/Common/SetCurrency/${currencyID}`, {}, { headers });
-  } catch (error) {
-    logFailure('shop currency not saved', error);
-  }
-}
+// The shop call lives with the shop caller; the drawer keeps its old import path.
+export { saveShopCurrency } from '@/services';

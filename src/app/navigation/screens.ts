@@ -27,17 +27,21 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   VerifyPassword: PlaceholderScreen,
   OTP: PlaceholderScreen,
   // Account, preferences and information pages
-  ChangePasswordScreen: PlaceholderScreen,
+  ChangePasswordScreen: lazyScreen(
+    () => import('../../account/changePassword/ChangePasswordScreen'),
+  ),
   PrivacyPolicy: PlaceholderScreen,
-  MyProfileScreen: PlaceholderScreen,
-  CountrySelectScreen: PlaceholderScreen,
+  MyProfileScreen: lazyScreen(() => import('../../account/myProfile/MyProfileScreen')),
+  CountrySelectScreen: lazyScreen(() => import('../../account/country/CountrySelectScreen')),
   AboutUs: PlaceholderScreen,
   ContactUsScreen: PlaceholderScreen,
   HowItWorks: PlaceholderScreen,
   FAQ: PlaceholderScreen,
-  PreferredCurrencyScreen: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
+  PreferredCurrencyScreen: lazyScreen(
+    () => import('../../account/preferredCurrency/PreferredCurrencyScreen'),
+  ),
+  LanguageScreen: lazyScreen(() => import('../../account/language/LanguageScreen')),
+  SettingsScreen: lazyScreen(() => import('../../account/settings/SettingsScreen')),
   // Home, notifications and social
   Home: PlaceholderScreen,
   NotificationScreen: NotificationsStandIn,

@@ -5,8 +5,11 @@ import { device } from '../../platform/device';
 import { toast } from '../../platform/toast';
 import { measureConnectionSpeed, preflight, send, type PreflightToasts } from '../api';
 import type { UserId } from '../api/types';
+import { logFailure } from '../log';
 
-export { shopUrl } from './address';
+import { shopUrl } from './address';
+
+export { shopUrl };
 
 /** The shop API's cart kinds. */
 export const ShoppingCartType = Object.freeze({
@@ -87,4 +90,22 @@ export async function makeQuivaMartAPICall<T = unknown>(
         // phone HTTP client drop that header when the body is left undefined.
         axios.get<T>(url, { headers, transformRequest: () => null }),
   );
+}
+
+/**
+ * Tells the shop the customer's currency. Sent straight away, without the shop caller's
+ * checks; the answer is not used and a failure is only noted. The drawer posts `{}`, the
+ * preferred-currency page the empty text.
+ */
+export async function saveShopCurrency(
+  customer: ShopCustomer,
+  currencyID: number | string,
+  body: '' | Record<string, never> = {},
+): Promise<void> {
+  try {
+    const { headers } = await quivaMartOptions(customer);
+    await axios.post(shopUrl`/Common/SetCurrency/${currencyID}`, body, { headers });
+  } catch (error) {
+    logFailure('shop currency not saved', error);
+  }
 }

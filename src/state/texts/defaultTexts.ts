@@ -558,7 +558,12 @@ export const defaultTexts = Object.freeze({
  * Keys that only the servers' table carries (switches and texts with no built-in English);
  * while it has not arrived they read as absent.
  */
-export const SERVER_ONLY_TEXT_KEYS = ['FoodDiscount', 'LBK_isShowCountryOption'] as const;
+export const SERVER_ONLY_TEXT_KEYS = [
+  'FoodDiscount',
+  'LBK_isShowCountryOption',
+  'LBK_Country_Selected',
+  'LBK_SearchCurrency_PlaceHolder',
+] as const;
 
 /** A key screens may read: a built-in one or one of the servers' own. */
 export type TextKey = keyof typeof defaultTexts | (typeof SERVER_ONLY_TEXT_KEYS)[number];

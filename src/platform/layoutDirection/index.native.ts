@@ -1,0 +1,18 @@
+import { I18nManager } from 'react-native';
+
+import type { LayoutDirection } from './types';
+
+export type { LayoutDirection } from './types';
+
+export const layoutDirection: LayoutDirection = {
+  isRTL: () => I18nManager.isRTL,
+  force(rtl) {
+    I18nManager.allowRTL(rtl);
+    I18nManager.forceRTL(rtl);
+  },
+};
+
+export const layoutDirectionTestHandle = {
+  forced: (): boolean | null => null,
+  reset(): void {},
+};
