@@ -49,6 +49,8 @@ export type AppOptions = {
   beforeLoad?: () => void;
   /** Runs after the sandbox is reset and before the page loads (to script start-up answers). */
   prepare?: () => void;
+  /** Runs on the fresh browser profile before the page opens (to route its requests, say). */
+  setUpContext?: (context: BrowserContext) => Promise<void>;
 };
 
 export type App = {
@@ -100,6 +102,7 @@ async function openApp(options: AppOptions): Promise<App> {
     }, storage);
   }
   if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
+  await options.setUpContext?.(context);
   const page = await context.newPage();
   watchNetwork(page);
   const errors: string[] = [];

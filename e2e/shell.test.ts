@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { BrowserContext } from 'playwright-core';
+
 import { AMINA } from '../sandbox/data/account';
 import { DRAWER_MENU } from '../sandbox/data/session';
 import { FORCED_RELEASE } from '../sandbox/data/shell';
@@ -25,6 +27,43 @@ appTest(
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     await received({ path: '/get-static-resources' });
     await received({ path: '/get-notification-types' });
+  },
+);
+
+/** Longer than the splash stays. */
+const PAST_SPLASH_MS = 1500;
+
+/** Holds the app's font files back until `release` is called. */
+function heldFonts() {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const setUpContext = async (context: BrowserContext) => {
+    await context.route(/\.ttf$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+  };
+  return { release, setUpContext };
+}
+
+const fonts = heldFonts();
+appTest(
+  'the splash draws while the fonts load, and stays until the welcome screen can draw its text',
+  { setUpContext: fonts.setUpContext },
+  async ({ page }) => {
+    try {
+      await page.getByTestId('splash').waitFor();
+      // Past the splash's second, the fonts still held back.
+      await steadily(async () => {
+        assert.equal(await page.getByTestId('splash').count(), 1);
+        assert.equal(await page.getByTestId('welcome-screen').count(), 0);
+      }, PAST_SPLASH_MS);
+    } finally {
+      fonts.release();
+    }
+    await page.getByTestId('welcome-screen').waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    assert.ok(await page.evaluate(() => document.fonts.check('16px "Montserrat-Bold"')));
   },
 );
 

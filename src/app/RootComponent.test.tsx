@@ -11,9 +11,11 @@ import { STAND_IN_PUSH_TOKEN } from '../platform/push';
 import { storage } from '../platform/storage';
 import { toast } from '../platform/toast';
 import { setModalState } from '../state';
-import { renderWithProviders } from '../test';
+import { preloadOnDemandCode, renderWithProviders } from '../test';
 import { openNamedRoute } from './navigation';
 import { OFFLINE_TOAST, RootComponent } from './RootComponent';
+
+preloadOnDemandCode();
 
 let report: (state: ConnectivityState) => void = () => undefined;
 

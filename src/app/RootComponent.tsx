@@ -11,6 +11,7 @@ import { push } from '../platform/push';
 import { storage } from '../platform/storage';
 import { toast, type ToastRequest } from '../platform/toast';
 import { setModalState, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import { FontGate } from '../ui';
 import { BADGE_COUNT_KEY, clearBadge } from './badge';
 import { checkForceUpdate, ForceUpdateModal, type ForceUpdateModalProps } from './forceUpdate';
 import { handleLinkUrl } from './links';
@@ -113,7 +114,9 @@ export function RootComponent() {
   return (
     <>
       <AppNavigator />
-      <ForceUpdateModal {...dialog} />
+      <FontGate>
+        <ForceUpdateModal {...dialog} />
+      </FontGate>
     </>
   );
 }

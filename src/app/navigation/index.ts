@@ -1,4 +1,4 @@
-export { AppNavigator } from './AppNavigator';
+export { AppNavigator, loadSignedInTree } from './AppNavigator';
 export { lazyScreen } from './lazyScreen';
 export {
   focusedRouteNames,

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test';
+import { preloadOnDemandCode, renderWithProviders } from '../../test';
 import { AppNavigator } from './AppNavigator';
 import { focusedRouteNames, navigateTo, navigationRef, openNamedRoute } from './navigate';
 import { routeNamesOf } from './routeTree';
+
+preloadOnDemandCode();
 
 const signedIn = { authReducer: { isSingIn: true, singInUserData: { UserID: 7 } } };
 
