@@ -49,7 +49,7 @@ export function ensureChromium(): string {
   const runner = aptRunner();
   if (!runner) {
     throw new Error(
-      "Chromium is missing: run `sudo apt-get install chromium` (Debian's package), or set LUMBROOK_CHROMIUM to a Chromium binary",
+      "Chromium is missing: as root, run `apt-get update && apt-get install -y chromium` (Debian's package), or set LUMBROOK_CHROMIUM to a Chromium binary",
     );
   }
   console.log("Installing Debian's chromium for the browser tests…");
