@@ -178,9 +178,27 @@ function staticServer(root: string): Server {
 function listen(server: Server, origin: string): Promise<void> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`${origin} is taken: give this run its own LUMBROOK_PORT_BASE`)
+          : error,
+      ),
+    );
     server.listen(Number(port), hostname, () => resolve());
   });
+}
+
+function closeAll(servers: Server[]): Promise<void> {
+  return Promise.all(
+    servers.map(
+      (s) =>
+        new Promise<void>((resolve) => {
+          s.closeAllConnections();
+          s.close(() => resolve());
+        }),
+    ),
+  ).then(() => undefined);
 }
 
 export type Sandbox = { appUrl: string; close(): Promise<void> };
@@ -190,30 +208,23 @@ export async function startSandbox(
   options: { webRoot?: string; appPort?: number } = {},
 ): Promise<Sandbox> {
   const servers: Server[] = [];
-  for (const origin of [MAIN_ORIGIN, SHOP_ORIGIN, CONTENT_ORIGIN]) {
-    const server = apiServer(origin);
-    await listen(server, origin);
-    servers.push(server);
-  }
   const appUrl = `http://127.0.0.1:${options.appPort ?? APP_PORT}`;
-  if (options.webRoot) {
-    const server = staticServer(options.webRoot);
-    await listen(server, appUrl);
-    servers.push(server);
+  const wanted: [Server, string][] = [MAIN_ORIGIN, SHOP_ORIGIN, CONTENT_ORIGIN].map((origin) => [
+    apiServer(origin),
+    origin,
+  ]);
+  if (options.webRoot) wanted.push([staticServer(options.webRoot), appUrl]);
+  try {
+    for (const [server, origin] of wanted) {
+      await listen(server, origin);
+      servers.push(server);
+    }
+  } catch (error) {
+    // Those already listening would keep the process alive.
+    await closeAll(servers);
+    throw error;
   }
-  return {
-    appUrl,
-    close: () =>
-      Promise.all(
-        servers.map(
-          (s) =>
-            new Promise<void>((resolve) => {
-              s.closeAllConnections();
-              s.close(() => resolve());
-            }),
-        ),
-      ).then(() => undefined),
-  };
+  return { appUrl, close: () => closeAll(servers) };
 }
 
 if (process.argv[1] && /sandbox[\\/]server\.ts$/.test(process.argv[1])) {
