@@ -40,4 +40,8 @@ module.exports = {
   setupFiles: ['./jest.setup-env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // On a cold cache the first test of a file that draws React Native compiles the components it
+  // meets (React Native requires them on first use): 7 s and more on 8 cores. The time-out fits
+  // that; a test that waits for a state still fails on its own, shorter wait.
+  testTimeout: 30_000,
 };

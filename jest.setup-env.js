@@ -1,5 +1,11 @@
 // Runs before the test framework: mocks the native modules that have official Jest set-ups.
 /* global jest */
+
+// Tests run against the stand-ins at their default addresses (MSW answers there), whatever
+// addresses or port base this shell has set for a browser-test run.
+for (const key of Object.keys(process.env)) {
+  if (key.startsWith('LUMBROOK_')) delete process.env[key];
+}
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,6 +1,6 @@
 // The local stand-in servers over real HTTP on 127.0.0.1: main API, shop API and content host
 // (with the speed-test file and the test control routes), and a static server for the web build.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
@@ -8,7 +8,15 @@ import { getResponse } from 'msw';
 
 import * as control from './control';
 import { handlers } from './handlers';
-import { CONTENT_ORIGIN, MAIN_ORIGIN, SHOP_ORIGIN } from './origins';
+import { CUSTOMERS } from './data/account';
+import {
+  APP_PORT,
+  BUILT_IN,
+  CONTENT_ORIGIN,
+  MAIN_ORIGIN,
+  SHOP_ORIGIN,
+  SPEED_TEST_URL,
+} from './origins';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -117,7 +125,30 @@ function apiServer(origin: string): Server {
   });
 }
 
+// The build's own addresses of the stand-ins, moved to where these servers listen. The speed-test
+// address comes first: it begins with the content origin.
+const MOVES = new Map<string, string>(
+  (
+    [
+      [BUILT_IN.speedTestUrl, SPEED_TEST_URL],
+      [BUILT_IN.mainApiOrigin, MAIN_ORIGIN],
+      [BUILT_IN.shopApiOrigin, SHOP_ORIGIN],
+      [BUILT_IN.contentOrigin, CONTENT_ORIGIN],
+    ] as [string, string][]
+  ).filter(([from, to]) => from !== to),
+);
+const BUILT_IN_ADDRESS = new RegExp(
+  [...MOVES.keys()].map((a) => a.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
+  'g',
+);
+
+function servedText(file: string): Buffer {
+  const text = readFileSync(file, 'utf8');
+  return Buffer.from(MOVES.size ? text.replace(BUILT_IN_ADDRESS, (a) => MOVES.get(a) ?? a) : text);
+}
+
 function staticServer(root: string): Server {
+  const texts = new Map<string, Buffer>();
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const file = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -128,20 +159,46 @@ function staticServer(root: string): Server {
       res.writeHead(404).end('The web build is missing: run npm start.');
       return;
     }
+    const type = extname(target);
+    let body: Buffer;
+    if (type === '.js' || type === '.html') {
+      body = texts.get(target) ?? servedText(target);
+      texts.set(target, body);
+    } else {
+      body = readFileSync(target);
+    }
     res.writeHead(200, {
-      'Content-Type': MIME[extname(target)] ?? 'application/octet-stream',
+      'Content-Type': MIME[type] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    createReadStream(target).pipe(res);
+    res.end(body);
   });
 }
 
 function listen(server: Server, origin: string): Promise<void> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`${origin} is taken: give this run its own LUMBROOK_PORT_BASE`)
+          : error,
+      ),
+    );
     server.listen(Number(port), hostname, () => resolve());
   });
+}
+
+function closeAll(servers: Server[]): Promise<void> {
+  return Promise.all(
+    servers.map(
+      (s) =>
+        new Promise<void>((resolve) => {
+          s.closeAllConnections();
+          s.close(() => resolve());
+        }),
+    ),
+  ).then(() => undefined);
 }
 
 export type Sandbox = { appUrl: string; close(): Promise<void> };
@@ -151,37 +208,33 @@ export async function startSandbox(
   options: { webRoot?: string; appPort?: number } = {},
 ): Promise<Sandbox> {
   const servers: Server[] = [];
-  for (const origin of [MAIN_ORIGIN, SHOP_ORIGIN, CONTENT_ORIGIN]) {
-    const server = apiServer(origin);
-    await listen(server, origin);
-    servers.push(server);
+  const appUrl = `http://127.0.0.1:${options.appPort ?? APP_PORT}`;
+  const wanted: [Server, string][] = [MAIN_ORIGIN, SHOP_ORIGIN, CONTENT_ORIGIN].map((origin) => [
+    apiServer(origin),
+    origin,
+  ]);
+  if (options.webRoot) wanted.push([staticServer(options.webRoot), appUrl]);
+  try {
+    for (const [server, origin] of wanted) {
+      await listen(server, origin);
+      servers.push(server);
+    }
+  } catch (error) {
+    // Those already listening would keep the process alive.
+    await closeAll(servers);
+    throw error;
   }
-  const appUrl = `http://127.0.0.1:${options.appPort ?? 8081}`;
-  if (options.webRoot) {
-    const server = staticServer(options.webRoot);
-    await listen(server, appUrl);
-    servers.push(server);
-  }
-  return {
-    appUrl,
-    close: () =>
-      Promise.all(
-        servers.map(
-          (s) =>
-            new Promise<void>((resolve) => {
-              s.closeAllConnections();
-              s.close(() => resolve());
-            }),
-        ),
-      ).then(() => undefined),
-  };
+  return { appUrl, close: () => closeAll(servers) };
 }
 
 if (process.argv[1] && /sandbox[\\/]server\.ts$/.test(process.argv[1])) {
   const webRoot = process.env.LUMBROOK_WEB_DIST || join(__dirname, '..', 'dist');
-  const port = Number(process.env.LUMBROOK_APP_PORT ?? 8081);
-  startSandbox({ webRoot, appPort: port }).then(({ appUrl }) => {
+  startSandbox({ webRoot }).then(({ appUrl }) => {
     console.log(`Lumbrook is running at ${appUrl}`);
+    console.log('Seeded accounts:');
+    for (const { record, password, about } of CUSTOMERS) {
+      console.log(`  ${record.EmailAddress.padEnd(28)} ${password.padEnd(12)} ${about}`);
+    }
     console.log(
       `Stand-in servers: ${MAIN_ORIGIN} (main API), ${SHOP_ORIGIN} (shop), ${CONTENT_ORIGIN} (content)`,
     );

@@ -1,51 +1,55 @@
-// Micro-benchmark of the main API caller: its own cost per call (storage reads, checks, header
-// building, status handling) over a plain post to the same local server. The speed-test
-// download is left out: it is stubbed as instant. Run with `npm run bench`.
-import { spawnSync } from 'node:child_process';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// `npm run bench`: figures that show a regression as a number.
+//  1. The main API caller's own cost (storage reads, checks, header building, status handling)
+//     over a raw axios post, both on one client whose adapter answers at once (no network I/O),
+//     interleaved in blocks; the ratio of each pair of blocks gives the median and its spread.
+//     The speed test before each call is stubbed as instant.
+//  2. The web build's first bundle (the scripts index.html loads), gzipped.
+//  4. Screen cases (long lists against short ones), under Jest: scripts/bench/*.bench.tsx.
+//  3. In Chromium at phone size (390×844), fresh profiles: the median time from navigation to
+//     the splash's first paint and to the welcome screen's, at full speed and on a phone-like
+//     profile (4× slower CPU, 150 ms round trip, 10 Mbps).
+// The web build goes to LUMBROOK_WEB_DIST (dist/); the sandbox takes the ports from
+// LUMBROOK_PORT_BASE (see sandbox/origins.ts).
+import { execSync, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { create } from 'axios';
+import { create, type AxiosAdapter } from 'axios';
 
+import { launchChromium, PHONE } from '../e2e/browser';
+import { startSandbox } from '../sandbox/server';
 import { createApiCaller } from '../src/services/api/core';
 
-const ROUNDS = 5;
-const CALLS_PER_ROUND = 1000;
-const WARM_UP = 200;
-const ANSWER = JSON.stringify({ StatusCode: 200, Data: '[]' });
+const root = join(__dirname, '..');
 
-function startServer(): Promise<Server> {
-  const server = createServer((req, res) => {
-    req.resume();
-    req.on('end', () => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(ANSWER);
-    });
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
+const ROUNDS = 60;
+const CALLS_PER_BLOCK = 400;
+const WARM_UP = 2000;
+const PAGE_RUNS = 11;
 
-function median(values: number[]): number {
+function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
 }
+const median = (values: number[]) => quantile(values, 0.5);
+const spread = (values: number[]) => [quantile(values, 0.25), quantile(values, 0.75)];
 
-async function timeCalls(count: number, call: () => Promise<unknown>): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < count; i++) {
-    const started = process.hrtime.bigint();
-    await call();
-    times.push(Number(process.hrtime.bigint() - started) / 1000);
-  }
-  return times;
-}
-
-async function main(): Promise<void> {
-  const server = await startServer();
-  const { port } = server.address() as AddressInfo;
-  const client = create({ baseURL: `http://127.0.0.1:${port}/OrvaneAPI/V1/json/data` });
+async function callerOverhead(): Promise<void> {
+  const answer = JSON.stringify({ StatusCode: 200, Data: '[]' });
+  // Answers every request at once, as a server would have: JSON text and a 200.
+  const adapter: AxiosAdapter = async (config) => ({
+    data: answer,
+    status: 200,
+    statusText: 'OK',
+    headers: { 'content-type': 'application/json' },
+    config,
+    request: {},
+  });
+  const client = create({ baseURL: 'http://bench.invalid/OrvaneAPI/V1/json/data', adapter });
   const stored = new Map<string, unknown>([['ApiBlocked', false]]);
-
   const caller = createApiCaller({
     client,
     refreshPath: '/get-orvane-jwt-token',
@@ -76,28 +80,141 @@ async function main(): Promise<void> {
     DeviceID: 'bench-device',
     LanguageID: '1',
   };
-  const plain = () => client.post('/get-app-menus', body, { headers });
+  const raw = () => client.post('/get-app-menus', body, { headers });
   const viaCaller = () => caller.makeAPICall('/get-app-menus', body, 42);
+  const block = async (call: () => Promise<unknown>) => {
+    const started = process.hrtime.bigint();
+    for (let i = 0; i < CALLS_PER_BLOCK; i++) await call();
+    return Number(process.hrtime.bigint() - started) / 1000 / CALLS_PER_BLOCK;
+  };
 
-  await timeCalls(WARM_UP, plain);
-  await timeCalls(WARM_UP, viaCaller);
-
-  const plainTimes: number[] = [];
-  const callerTimes: number[] = [];
-  // Alternate the two so that drift of the machine falls on both alike.
-  for (let round = 0; round < ROUNDS; round++) {
-    plainTimes.push(...(await timeCalls(CALLS_PER_ROUND, plain)));
-    callerTimes.push(...(await timeCalls(CALLS_PER_ROUND, viaCaller)));
+  for (let i = 0; i < WARM_UP; i++) {
+    await raw();
+    await viaCaller();
   }
-  server.close();
+  const rawTimes: number[] = [];
+  const callerTimes: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    // Which goes first alternates, so that drift of the machine falls on both alike.
+    let rawUs: number;
+    let callerUs: number;
+    if (round % 2) {
+      rawUs = await block(raw);
+      callerUs = await block(viaCaller);
+    } else {
+      callerUs = await block(viaCaller);
+      rawUs = await block(raw);
+    }
+    rawTimes.push(rawUs);
+    callerTimes.push(callerUs);
+    ratios.push(callerUs / rawUs);
+  }
+  const [low, high] = spread(ratios);
+  const us = (v: number) => `${v.toFixed(1)} µs`;
+  console.log(`Main API caller, ${ROUNDS} × 2 interleaved blocks of ${CALLS_PER_BLOCK} calls`);
+  console.log(`  raw axios post     ${us(median(rawTimes))} per call`);
+  console.log(`  makeAPICall        ${us(median(callerTimes))} per call`);
+  console.log(
+    `  ratio              ${median(ratios).toFixed(2)}× (middle half ${low.toFixed(2)}–${high.toFixed(2)})`,
+  );
+  console.log(`  own cost           ${us(median(callerTimes) - median(rawTimes))} per call`);
+}
 
-  const plainMedian = median(plainTimes);
-  const callerMedian = median(callerTimes);
-  const fmt = (us: number) => `${us.toFixed(1).padStart(8)} µs`;
-  console.log(`makeAPICall overhead, ${ROUNDS} × ${CALLS_PER_ROUND} calls (medians per call)`);
-  console.log(`  plain post     ${fmt(plainMedian)}`);
-  console.log(`  makeAPICall    ${fmt(callerMedian)}`);
-  console.log(`  overhead       ${fmt(callerMedian - plainMedian)}`);
+function firstBundle(webRoot: string): void {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzipped = 0;
+  for (const src of scripts) {
+    const code = readFileSync(join(webRoot, decodeURIComponent(src.split('?')[0])));
+    raw += code.length;
+    gzipped += gzipSync(code, { level: 9 }).length;
+  }
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  console.log(`First bundle (${scripts.length} script${scripts.length === 1 ? '' : 's'})`);
+  console.log(`  gzip               ${kib(gzipped)} (${kib(raw)} raw)`);
+}
+
+type Profile = { name: string; cpu: number; latencyMs?: number; bitsPerSecond?: number };
+
+const PROFILES: Profile[] = [
+  { name: 'full speed', cpu: 1 },
+  { name: 'phone-like', cpu: 4, latencyMs: 150, bitsPerSecond: 10_000_000 },
+];
+
+/**
+ * Runs in the page before the app: records when each test id first paints, in ms after the
+ * navigation started. Text, not a function: tsx would wrap a function's inner names in a
+ * helper that the page does not have.
+ */
+const RECORD_PAINTS = `
+  const paints = (window.__paints = {});
+  new MutationObserver(() => {
+    for (const id of ['splash', 'welcome-screen']) {
+      if (id in paints || !document.querySelector('[data-testid="' + id + '"]')) continue;
+      paints[id] = -1;
+      // The frame after the one that holds it is the first that shows it.
+      requestAnimationFrame(() => requestAnimationFrame(() => (paints[id] = performance.now())));
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function pageTimes(webRoot: string): Promise<void> {
+  const sandbox = await startSandbox({ webRoot });
+  const browser = await launchChromium();
+  try {
+    console.log(`Chromium at ${PHONE.width}×${PHONE.height}, ${PAGE_RUNS} fresh profiles each`);
+    for (const profile of PROFILES) {
+      const splash: number[] = [];
+      const welcome: number[] = [];
+      for (let run = 0; run < PAGE_RUNS; run++) {
+        const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+        await context.addInitScript(RECORD_PAINTS);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+        if (profile.latencyMs !== undefined && profile.bitsPerSecond !== undefined) {
+          await cdp.send('Network.enable');
+          await cdp.send('Network.emulateNetworkConditions', {
+            offline: false,
+            latency: profile.latencyMs,
+            downloadThroughput: profile.bitsPerSecond / 8,
+            uploadThroughput: profile.bitsPerSecond / 8,
+          });
+        }
+        await page.goto(sandbox.appUrl);
+        const paints = await page.waitForFunction(
+          () => {
+            const p = (window as unknown as { __paints: Record<string, number> }).__paints;
+            return p.splash > 0 && p['welcome-screen'] > 0 && p;
+          },
+          undefined,
+          { timeout: 60_000 },
+        );
+        const times = (await paints.jsonValue()) as Record<string, number>;
+        splash.push(times.splash);
+        welcome.push(times['welcome-screen']);
+        await context.close();
+      }
+      const ms = (values: number[]) => {
+        const [low, high] = spread(values);
+        return `${median(values).toFixed(0)} ms (middle half ${low.toFixed(0)}–${high.toFixed(0)})`;
+      };
+      console.log(`  ${profile.name.padEnd(11)} splash ${ms(splash)}, welcome ${ms(welcome)}`);
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+async function main(): Promise<void> {
+  await callerOverhead();
+  const webRoot = resolve(root, process.env.LUMBROOK_WEB_DIST || 'dist');
+  execSync('node scripts/build-web.mjs', { cwd: root, stdio: 'ignore' });
+  firstBundle(webRoot);
+  await pageTimes(webRoot);
 }
 
 /** Screen cases need React Native's test renderer, so they run under Jest. */

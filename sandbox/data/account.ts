@@ -18,6 +18,8 @@ export type CustomerRecord = {
 
 export type SeededCustomer = {
   password: string;
+  /** What signing in with this account shows (printed by `npm start`). */
+  about: string;
   record: CustomerRecord;
   /** The server fails this account's sign-in (StatusCode 500) although it finds the user. */
   failsSignIn?: boolean;
@@ -49,18 +51,21 @@ function customer(
 /** A customer who signs in normally. */
 export const AMINA: SeededCustomer = {
   password: 'orchid5',
+  about: 'signs in to Home',
   record: customer(1001, 'Amina Rahman', 'Amina.Rahman@lumbrook.test', '+923001234567', 'Lahore'),
 };
 
 /** A second customer, for a change of user on one device. */
 export const BILAL: SeededCustomer = {
   password: 'harbour-22',
+  about: 'signs in to Home as a second user of the device',
   record: customer(1002, 'Bilal Qureshi', 'bilal@lumbrook.test', '+923009876543', 'Karachi'),
 };
 
 /** An account whose sign-in the server fails with StatusCode 500. */
 export const OUTAGE: SeededCustomer = {
   password: 'orchid5',
+  about: 'the server fails the sign-in: "Something went wrong, please try again later"',
   record: customer(1003, 'Omar Farooq', 'omar@lumbrook.test', '+923005550100', 'Multan'),
   failsSignIn: true,
 };

@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert';
-import { onForcedLogout } from '../services';
+import { logFailure, onForcedLogout } from '../services';
 import { persistor, runLogoutSequence, store } from '../state';
-import { useAppFonts } from '../ui';
+import { loadAppFonts } from '../ui';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { RootComponent } from './RootComponent';
@@ -17,23 +17,21 @@ exposeTestHandles();
 // The server's end of a session runs the app's one log-out sequence.
 onForcedLogout(runLogoutSequence);
 
-/** Draws nothing until the fonts are in, so the first screen draws in the app's type. */
-function FontGate({ children }: { children: ReactNode }) {
-  const { loaded, error } = useAppFonts();
-  return loaded || error ? children : null;
-}
-
-/** The app: store, restored state, fonts, then the root with the one toast and alert host. */
+/**
+ * The app: store, restored state, then the root with the one toast and alert host. The fonts
+ * load meanwhile: the splash draws without them, the screens with text wait for them.
+ */
 export default function App() {
+  useEffect(() => {
+    loadAppFonts().catch((e: unknown) => logFailure('fonts not loaded', e));
+  }, []);
   return (
     <GestureRoot>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
             <ErrorBoundary>
-              <FontGate>
-                <RootComponent />
-              </FontGate>
+              <RootComponent />
             </ErrorBoundary>
             <Toast />
             <AlertHost />

@@ -12,7 +12,7 @@ import { standInPushToken } from '../platform/push';
 import { storage } from '../platform/storage';
 import { toast } from '../platform/toast';
 import { setModalState } from '../state';
-import { renderWithProviders } from '../test';
+import { preloadOnDemandCode, renderWithProviders } from '../test';
 import { openNamedRoute } from './navigation';
 import { checkForceUpdate } from './forceUpdate';
 import { FORCE_UPDATE_DELAY_MS, OFFLINE_TOAST, RootComponent } from './RootComponent';
@@ -22,6 +22,8 @@ jest.mock('./forceUpdate', () => {
   const actual = jest.requireActual('./forceUpdate');
   return { ...actual, checkForceUpdate: jest.fn(actual.checkForceUpdate) };
 });
+
+preloadOnDemandCode();
 
 let report: (state: ConnectivityState) => void = () => undefined;
 

@@ -12,6 +12,7 @@ import { storage } from '../platform/storage';
 import { toast, type ToastRequest } from '../platform/toast';
 import { useDialogPulse } from '@/hooks';
 import { useAppStore } from '../state';
+import { FontGate } from '../ui';
 import { BADGE_COUNT_KEY, clearBadge } from './badge';
 import { checkForceUpdate, ForceUpdateModal, type ForceUpdateModalProps } from './forceUpdate';
 import { handleLinkUrl } from './links';
@@ -110,7 +111,9 @@ export function RootComponent() {
   return (
     <>
       <AppNavigator />
-      <ForceUpdateModal {...dialog} />
+      <FontGate>
+        <ForceUpdateModal {...dialog} />
+      </FontGate>
     </>
   );
 }

@@ -1,2 +1,3 @@
 export { renderWithProviders, type ProviderOptions } from './render';
 export { until } from './until';
+export { preloadOnDemandCode } from './preload';

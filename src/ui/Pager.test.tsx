@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../test';
-import { Pager, type PagerHandle, type PagerProps } from './Pager';
+import { Pager, SETTLE_MS, type PagerHandle, type PagerProps } from './Pager';
 
 const WIDTH = 390;
 
@@ -55,11 +55,35 @@ describe('Pager', () => {
     expect(onIndexChange.mock.calls).toEqual([[1], [2]]);
   });
 
-  it('jumps to a page when its dot is pressed', () => {
-    const { ref } = renderPager();
+  it('jumps to a page when its dot is pressed; the scroll on the way changes nothing', () => {
+    const { ref, onIndexChange } = renderPager();
     fireEvent.press(screen.getByTestId('pager-dot-2'));
     expect(selectedDots()).toEqual([2]);
     expect(ref.current?.index()).toBe(2);
+    // The animated scroll passes the pages between.
+    swipeTo(WIDTH * 0.4);
+    swipeTo(WIDTH * 1.2);
+    expect(selectedDots()).toEqual([2]);
+    swipeTo(WIDTH * 2);
+    // Settled there, the pages follow the scroll again.
+    swipeTo(WIDTH);
+    expect(selectedDots()).toEqual([1]);
+    expect(onIndexChange.mock.calls).toEqual([[2], [1]]);
+  });
+
+  it('takes the page a cut-short scroll stopped at, once no scroll has come for a while', () => {
+    jest.useFakeTimers();
+    try {
+      const { ref } = renderPager();
+      act(() => ref.current?.scrollTo(2));
+      swipeTo(WIDTH * 0.9);
+      act(() => jest.advanceTimersByTime(SETTLE_MS - 1));
+      expect(selectedDots()).toEqual([2]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(selectedDots()).toEqual([1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -49,6 +50,12 @@ export type PagerProps = {
   ref?: Ref<PagerHandle>;
 };
 
+/**
+ * A moved-to page counts as reached when the scroll gets there, or when no scroll event has come
+ * for this long (the scroll was cut short, by a drag say).
+ */
+export const SETTLE_MS = 500;
+
 function clamp(index: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 }
@@ -73,6 +80,9 @@ export function Pager({
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
+  // While a scroll that the pager started runs, the pages it passes are not shown as current.
+  const moving = useRef<{ target: number; lastOffset?: number } | null>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const show = useCallback(
     (next: number) => {
@@ -84,13 +94,36 @@ export function Pager({
     [onIndexChange],
   );
 
+  const endMove = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    moving.current = null;
+  }, []);
+
+  /** (Re)starts the wait after which a scroll the pager started counts as settled. */
+  const waitForSettle = useCallback(
+    (width: number) => {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        const stoppedAt = moving.current?.lastOffset;
+        endMove();
+        // Cut short: the page the scroll stopped at is the current one.
+        if (stoppedAt !== undefined && width > 0) show(clamp(Math.round(stoppedAt / width), count));
+      }, SETTLE_MS);
+    },
+    [count, endMove, show],
+  );
+
+  useEffect(() => endMove, [endMove]);
+
   const scrollTo = useCallback(
     (target: number) => {
       const next = clamp(target, count);
-      scrollRef.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
+      moving.current = { target: next };
+      waitForSettle(pageWidth);
       show(next);
+      scrollRef.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
     },
-    [count, pageWidth, show],
+    [count, pageWidth, show, waitForSettle],
   );
 
   useImperativeHandle(
@@ -118,7 +151,17 @@ export function Pager({
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = e.nativeEvent;
     const width = layoutMeasurement?.width || pageWidth;
-    if (width > 0) show(clamp(Math.round(contentOffset.x / width), count));
+    if (width <= 0) return;
+    const move = moving.current;
+    if (move) {
+      if (Math.abs(contentOffset.x - move.target * width) >= 1) {
+        move.lastOffset = contentOffset.x;
+        waitForSettle(width);
+        return;
+      }
+      endMove();
+    }
+    show(clamp(Math.round(contentOffset.x / width), count));
   };
 
   return (
@@ -131,6 +174,8 @@ export function Pager({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // A drag takes over from a scroll the pager started.
+        onScrollBeginDrag={endMove}
         style={styles.pages}
       >
         {pages.map((page, i) => (

@@ -5,7 +5,8 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
 
 export const FONTS = {
   bold: 'Montserrat-Bold',
@@ -31,10 +32,55 @@ export const FONT_FILES: Record<FontFamily, number> = {
 };
 
 /**
- * Loads every family; the app root draws nothing until `loaded` (or `error`, in which case the
- * platform's fallback font stands in rather than leaving the app blank).
+ * The families that some style uses: the only faces the app loads (each is a download on web).
+ * A style that starts using another family adds it here; a test holds the two together.
+ */
+export const USED_FONTS: readonly FontFamily[] = [
+  FONTS.bold,
+  FONTS.semiBold,
+  FONTS.medium,
+  FONTS.regular,
+  FONTS.montserrat,
+];
+
+const usedFiles = Object.fromEntries(USED_FONTS.map((family) => [family, FONT_FILES[family]]));
+
+// Tracked here: on web expo-font counts a face as loaded as soon as its rule is in the page,
+// before its file has arrived.
+let fontLoad: Promise<void> | undefined;
+let outcome: { loaded: boolean; error: Error | null } = { loaded: false, error: null };
+const listeners = new Set<() => void>();
+
+function settle(next: typeof outcome): void {
+  outcome = next;
+  for (const listener of listeners) listener();
+}
+
+/** Starts loading the used faces (once; later calls share the load). */
+export function loadAppFonts(): Promise<void> {
+  fontLoad ??= loadAsync(usedFiles).then(
+    () => settle({ loaded: true, error: null }),
+    (error: unknown) => {
+      settle({ loaded: false, error: error instanceof Error ? error : new Error(String(error)) });
+      throw error;
+    },
+  );
+  return fontLoad;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Whether the used faces are in (it starts their load). On `error` the platform's fallback
+ * font stands in rather than leaving the screen blank.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return { loaded, error };
+  const state = useSyncExternalStore(subscribe, () => outcome);
+  useEffect(() => {
+    loadAppFonts().catch(() => undefined);
+  }, []);
+  return state;
 }

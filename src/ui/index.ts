@@ -1,7 +1,8 @@
 export { BACKDROP } from './backdrop';
 export { COLORS, SHADES, type ColorName } from './colors';
 export { assetImages, icons, type AssetImageKey, type IconKey } from './images';
-export { FONT_FILES, FONTS, useAppFonts, type FontFamily } from './fonts';
+export { FONT_FILES, FONTS, loadAppFonts, useAppFonts, USED_FONTS, type FontFamily } from './fonts';
+export { FontGate } from './FontGate';
 export { isRTL, mirroredInRTL } from './rtl';
 export type { HeaderNavigation } from './types';
 

@@ -1,9 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { useAppSelector } from '../../state';
 import { COLORS } from '../../ui';
 import { navigationRef } from '@/navigation/navigate';
-import { AuthStack, RootStack } from './navigators';
+import { logFailure } from '@/services';
+import { SplashView } from '../splash';
+import { AuthStack } from './navigators';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -11,6 +14,49 @@ const theme: Theme = {
 };
 
 const documentTitle = { formatter: () => 'Lumbrook' };
+
+/** A failed load of the signed-in tree (offline, say) is tried again this much later. */
+export const TREE_RETRY_MS = 2000;
+
+// The signed-in tree's code loads on demand, so the first bundle holds what a signed-out start
+// draws and little more.
+let SignedInTree: ComponentType | undefined;
+let treeLoad: Promise<ComponentType> | undefined;
+
+/** Loads the signed-in tree's code, once; a failed load is tried afresh by the next call. */
+export function loadSignedInTree(): Promise<ComponentType> {
+  treeLoad ??= import('./signedInTree').then(
+    (module) => (SignedInTree = module.RootStack),
+    (error: unknown) => {
+      treeLoad = undefined;
+      throw error;
+    },
+  );
+  return treeLoad;
+}
+
+/** The signed-in tree, with the splash's picture standing in until its code is in. */
+function SignedIn() {
+  const [Tree, setTree] = useState(() => SignedInTree);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (Tree) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    loadSignedInTree().then(
+      (loaded) => live && setTree(() => loaded),
+      (error: unknown) => {
+        logFailure('signed-in screens not loaded', error);
+        if (live) retry = setTimeout(() => setAttempt((n) => n + 1), TREE_RETRY_MS);
+      },
+    );
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [Tree, attempt]);
+  return Tree ? <Tree /> : <SplashView />;
+}
 
 /**
  * The one navigation container, switching trees on `isSingIn`. A switch drops the old tree
@@ -20,7 +66,7 @@ export function AppNavigator() {
   const isSingIn = useAppSelector((s) => s.authReducer.isSingIn);
   return (
     <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
-      {isSingIn ? <RootStack key="signed-in" /> : <AuthStack key="signed-out" />}
+      {isSingIn ? <SignedIn key="signed-in" /> : <AuthStack key="signed-out" />}
     </NavigationContainer>
   );
 }

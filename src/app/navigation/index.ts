@@ -1,3 +1,3 @@
-export { AppNavigator } from './AppNavigator';
+export { AppNavigator, loadSignedInTree } from './AppNavigator';
 export { lazyScreen } from './lazyScreen';
 export * from '@/navigation';

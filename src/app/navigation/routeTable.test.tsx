@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test';
+import { preloadOnDemandCode, renderWithProviders } from '../../test';
 import { AppNavigator } from './AppNavigator';
 import {
   focusedRouteNames,
@@ -9,6 +9,8 @@ import {
   openNamedRoute,
 } from '@/navigation/navigate';
 import { routeNamesOf } from '@/navigation/routeTree';
+
+preloadOnDemandCode();
 
 const signedIn = { authReducer: { isSingIn: true, singInUserData: { UserID: 7 } } };
 

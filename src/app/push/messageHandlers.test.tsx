@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { notificationsTestHandle } from '../../platform/notifications';
 import { push, pushTestHandle, type PushMessage } from '../../platform/push';
 import { makeStore, type NotificationTypeRecord } from '../../state';
-import { renderWithProviders } from '../../test';
+import { preloadOnDemandCode, renderWithProviders } from '../../test';
 import { AppNavigator, focusedRouteNames, navigationRef } from '../navigation';
 import * as navigate from '@/navigation/navigate';
 import { stopConversationListener } from '../splash';
@@ -15,6 +15,8 @@ import {
   redirectionToScreen,
   removeMessageListeners,
 } from './messageHandlers';
+
+preloadOnDemandCode();
 
 const orderMessage = (id: unknown): PushMessage => ({
   notification: { title: 'Order', body: 'Your order moved on' },

@@ -66,7 +66,6 @@ function leaveSplash(
 export function Splash({ route, navigation }: Props) {
   const store = useAppStore();
   const notificationTypes = useRef<NotificationTypeRecord[]>([]);
-  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     const { dispatch } = store;
@@ -108,6 +107,12 @@ export function Splash({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  return <SplashView />;
+}
+
+/** What the splash draws; it also stands in while the code of the signed-in tree loads. */
+export function SplashView() {
+  const { width, height } = useWindowDimensions();
   return (
     <View testID="splash" style={styles.screen}>
       <Image

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { update_message_badge, update_notifications_badge } from '../../state';
-import { renderWithProviders } from '../../test';
+import { preloadOnDemandCode, renderWithProviders } from '../../test';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { focusedRouteNames, navigateTo } from '@/navigation/navigate';
+
+preloadOnDemandCode();
 
 async function atHome() {
   jest.useFakeTimers();
