@@ -14,7 +14,15 @@ export type Db = {
   currencyOf: Map<string, number>;
   /** Each customer's currency on the shop API. */
   shopCurrencyOf: Map<string, number>;
+  /** Each customer's shop carts (by `customerID`), QuivaShop (1) and grocery (4). */
+  carts: Map<string, ShopCarts>;
+  /** How many cart lines have been made, so that each line id is new. */
+  cartLinesMade: number;
 };
+
+/** One cart line the shop remembers. */
+export type StoredCartLine = { id: number; productId: number; quantity: number };
+export type ShopCarts = { 1: StoredCartLine[]; 4: StoredCartLine[] };
 
 function seed(): Db {
   return {
@@ -23,6 +31,8 @@ function seed(): Db {
     tokensIssued: 0,
     currencyOf: new Map(),
     shopCurrencyOf: new Map(),
+    carts: new Map(),
+    cartLinesMade: 0,
   };
 }
 
@@ -46,4 +56,14 @@ export function issueToken(userID: number | string, kind: string): string {
   const token = `sandbox-${kind}-${userID}-${db.tokensIssued}`;
   db.sessions.set(token, userID);
   return token;
+}
+
+/** A customer's shop carts, made empty on first use. */
+export function cartsOf(customerID: string): ShopCarts {
+  let carts = db.carts.get(customerID);
+  if (!carts) {
+    carts = { 1: [], 4: [] };
+    db.carts.set(customerID, carts);
+  }
+  return carts;
 }

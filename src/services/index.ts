@@ -21,6 +21,7 @@ export {
   currentSessionToken,
   makeAPICall,
   measureConnectionSpeed,
+  send,
   setAuthToken,
   setSessionToken,
   type APIAnswer,
