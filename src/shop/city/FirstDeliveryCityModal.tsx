@@ -23,12 +23,9 @@ function FirstDeliveryCityModalView({ visible, cities, onPick }: FirstDeliveryCi
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreBack}>
       <View style={BACKDROP.dark}>
-        <View
-          testID="first-city-modal"
-          style={[styles.card, { width: width * 0.85, maxHeight: height * 0.6 }]}
-        >
+        <View testID="first-city-modal" style={[styles.card, { width: width * 0.85 }]}>
           <Text style={styles.title}>{t('LBK_Select_Delivery_City')}</Text>
-          <IndicatorScrollView isHideIndicator={false} style={{ height: height * 0.4 }}>
+          <IndicatorScrollView isHideIndicator={false} style={{ maxHeight: height * 0.45 }}>
             {cities.map((option) => (
               <Pressable
                 key={option.id}

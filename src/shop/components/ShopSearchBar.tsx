@@ -63,7 +63,10 @@ function ShopSearchBarView({
     </>
   );
   return (
-    <View style={[styles.row, width !== undefined && { width }]} testID={testID}>
+    <View
+      style={[styles.row, width !== undefined && { width, alignSelf: 'center' }]}
+      testID={testID}
+    >
       {onPress ? (
         <Pressable
           testID={`${testID}-button`}
@@ -94,7 +97,7 @@ function ShopSearchBarView({
 export const ShopSearchBar = memo(ShopSearchBarView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
   field: {
     flex: 1,
     flexDirection: 'row',
