@@ -304,6 +304,20 @@ export function readCatalogPage(page: number): DataReader<CategoryPage> {
   };
 }
 
+/** What a category screen keeps from page 1 answers besides the products. */
+export type PageExtras = { mostPopular: MostPopularItem[]; subCategories: SubCategory[] };
+
+/**
+ * Page 1's extras: the most popular products always follow the answer; the sub-categories
+ * are taken only while none are held, so the chips stay those of the first answer.
+ */
+export function withPageOneExtras(held: PageExtras, page: CategoryPage): PageExtras {
+  return {
+    mostPopular: page.mostPopular,
+    subCategories: held.subCategories.length > 0 ? held.subCategories : page.subCategories,
+  };
+}
+
 /** The states as delivery-city options, in the server's order; unreadable ones left out. */
 export const readDeliveryStates: DataReader<DeliveryCityOption[]> = (data) => {
   if (!Array.isArray(data)) return undefined;

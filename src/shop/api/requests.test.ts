@@ -16,6 +16,7 @@ import {
   readRootCategories,
   rootCategoriesRequest,
   searchRequest,
+  withPageOneExtras,
   type SearchInput,
 } from './catalog';
 import { cartRequest, emptyCartRequest, groceryQuantityRequest, updateCartRequest } from './cart';
@@ -218,6 +219,16 @@ describe('reading answers', () => {
       readCatalogPage(2)({ catalog_products_model: { products: [{ id: 3 }, 'x', { id: 'no' }] } }),
     ).toEqual({ products: [{ id: 3 }], mostPopular: [], subCategories: [] });
     expect(readRootCategories({ Id: 1 })).toBeUndefined();
+  });
+
+  it('keeps the first sub-categories and takes every new most popular list', () => {
+    const first = { products: [], mostPopular: [{ ProductId: 1 }], subCategories: [{ Id: 5 }] };
+    const later = { products: [], mostPopular: [{ ProductId: 2 }], subCategories: [{ Id: 6 }] };
+    const held = withPageOneExtras({ mostPopular: [], subCategories: [] }, first);
+    expect(withPageOneExtras(held, later)).toEqual({
+      mostPopular: [{ ProductId: 2 }],
+      subCategories: [{ Id: 5 }],
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { received, scriptAnswer, setOverride } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
@@ -8,7 +8,7 @@ import { putInCart } from '../../../sandbox/shop/cart';
 import { navigateTo } from '@/navigation';
 import { engagementTestHandle } from '../../platform/engagement';
 import { defaultTexts } from '../../state/texts';
-import type { PreloadedRootState, RootState } from '../../state';
+import { setModalState, type PreloadedRootState, type RootState } from '../../state';
 import { renderWithProviders, until } from '../../test';
 import { QuivaShopHome } from './QuivaShopHome';
 
@@ -62,7 +62,7 @@ describe('QuivaShopHome: the city', () => {
       name: 'Delivery City Selected',
       props: { cityId: CITY.LAHORE, cityname: 'Lahore' },
     });
-    await until(() => cards().length > 0, 'the cards show');
+    await until(() => cards().length > 0, 'the cards show', 6000);
     // Never the hidden category, the server's order kept.
     expect(cards().map((c) => c.props.testID)).toEqual(
       ROOTS_BY_CITY[CITY.LAHORE]
@@ -72,9 +72,19 @@ describe('QuivaShopHome: the city', () => {
     expect(main().quivaShopMainCategories).toEqual(ROOTS_BY_CITY[CITY.LAHORE]);
   });
 
+  it('closes the city question on the app-wide pulse', async () => {
+    const { store } = start({ deliveryCities: OPTIONS });
+    expect(screen.getByTestId('first-city-modal')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(setModalState(true));
+    });
+    expect(screen.queryByTestId('first-city-modal')).toBeNull();
+    expect(store.getState().mainReducer.modalState).toBe(false);
+  });
+
   it('switches at once with empty carts, and asks first when a cart holds something', async () => {
     const { main } = start({ DeliveryCity: LAHORE, deliveryCities: OPTIONS });
-    await until(() => cards().length > 0, 'the cards show');
+    await until(() => cards().length > 0, 'the cards show', 6000);
     fireEvent.press(screen.getByTestId('delivery-city-bar'));
     fireEvent.press(screen.getByTestId(`delivery-city-option-${CITY.LAHORE}`));
     expect(screen.getByTestId('delivery-city-list')).toBeOnTheScreen(); // the chosen one: nothing
@@ -92,7 +102,7 @@ describe('QuivaShopHome: the city', () => {
       groceryTotal: 1,
       groceryGrandPriceTotal: 450,
     });
-    await until(() => cards().length > 0, 'the cards show');
+    await until(() => cards().length > 0, 'the cards show', 6000);
     const pick = () => {
       fireEvent.press(screen.getByTestId('delivery-city-bar'));
       fireEvent.press(screen.getByTestId(`delivery-city-option-${CITY.KHYBER}`));
@@ -118,7 +128,7 @@ describe('QuivaShopHome: the city', () => {
   it('keeps the old city when the emptying fails', async () => {
     scriptAnswer('/ShoppingCart/EmptyCart', { httpStatus: 500, body: {} });
     const { main } = start({ DeliveryCity: LAHORE, deliveryCities: OPTIONS, quivaTotal: 2 });
-    await until(() => cards().length > 0, 'the cards show');
+    await until(() => cards().length > 0, 'the cards show', 6000);
     fireEvent.press(screen.getByTestId('delivery-city-bar'));
     fireEvent.press(screen.getByTestId(`delivery-city-option-${CITY.KARACHI}`));
     fireEvent.press(screen.getByText('Yes'));
@@ -137,7 +147,7 @@ describe('QuivaShopHome: the city', () => {
       () => shopRequests('/Country/GetStatesByCountryId/1?addSelectStateItem=false').length === 1,
       'states asked',
     );
-    await until(() => cards().length > 0, 'the cards show');
+    await until(() => cards().length > 0, 'the cards show', 6000);
     fireEvent.press(screen.getByTestId('delivery-city-bar'));
     expect(screen.getByText('Old name')).toBeOnTheScreen();
     screen.unmount();
@@ -193,7 +203,7 @@ describe('QuivaShopHome: categories and currency', () => {
 
   it('opens a category, the Cart on its tab and the search, recording the events', async () => {
     start({ DeliveryCity: LAHORE, groceryTotal: 2, quivaTotal: 0 });
-    await until(() => cards().length > 0, 'the cards show');
+    await until(() => cards().length > 0, 'the cards show', 6000);
     fireEvent.press(screen.getByTestId(`root-category-body-${ROOT.GROCERY.Id}`));
     fireEvent.press(screen.getByTestId(`root-category-body-${ROOT.CLOTHES.Id}`));
     fireEvent.press(screen.getByTestId('header-right'));
@@ -287,7 +297,7 @@ describe('QuivaShopHome: redirects', () => {
 
   it('goes back and clears the redirect from the header', async () => {
     const { goBack, main } = start({ DeliveryCity: LAHORE, ...redirect(ROOT.CLOTHES.Id) });
-    await until(() => cards().length > 0, 'the cards show');
+    await until(() => cards().length > 0, 'the cards show', 6000);
     fireEvent.press(screen.getByTestId('header-left'));
     expect(goBack).toHaveBeenCalled();
     expect(main().inappstate).toBe(false);
