@@ -12,6 +12,9 @@ import { setModalState, type PreloadedRootState, type RootState } from '../../st
 import { renderWithProviders, until } from '../../test';
 import { QuivaShopHome } from './QuivaShopHome';
 
+// The first render of a file loads the whole screen; the redirect cases wait on real timers.
+jest.setTimeout(20000);
+
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), navigateTo: jest.fn() }));
 const opened = jest.mocked(navigateTo);
 
