@@ -27,20 +27,31 @@ const FLAGS: Record<string, string> = {
 const png = (bytes: Uint8Array, cache = 'max-age=3600') =>
   new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png', 'Cache-Control': cache } });
 
-export const contentHandlers: HttpHandler[] = [
-  http.get(`${CONTENT_ORIGIN}/Content/menu/:file`, async ({ params }) => {
-    const file = String(params.file);
-    const name = file.endsWith('.png') ? file.slice(0, -4) : '';
-    if (!ICON_NAME.test(name)) return new HttpResponse(null, { status: 404 });
+/** A ".png" of the app's artwork by its plain name, from the first folder that has it; else 404. */
+export async function pictureFrom(
+  folders: string[],
+  file: string,
+  cacheControl: string,
+): Promise<Response> {
+  const name = file.endsWith('.png') ? file.slice(0, -4) : '';
+  if (!ICON_NAME.test(name)) return new HttpResponse(null, { status: 404 });
+  for (const folder of folders) {
     try {
-      const png = await readFile(join(ICONS, `${name}.png`));
+      const png = await readFile(join(folder, `${name}.png`));
       return new HttpResponse(new Uint8Array(png), {
-        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': cacheControl },
       });
     } catch {
-      return new HttpResponse(null, { status: 404 });
+      // not in this folder
     }
-  }),
+  }
+  return new HttpResponse(null, { status: 404 });
+}
+
+export const contentHandlers: HttpHandler[] = [
+  http.get(`${CONTENT_ORIGIN}/Content/menu/:file`, ({ params }) =>
+    pictureFrom([ICONS], String(params.file), 'max-age=3600'),
+  ),
   http.get(`${CONTENT_ORIGIN}/Content/flags/:file`, async ({ params }) => {
     const file = String(params.file);
     const name = file.endsWith('.png') ? file.slice(0, -4) : '';

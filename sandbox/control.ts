@@ -14,6 +14,8 @@ export type ScriptedAnswer = {
   /** `Data` member of the envelope (a value; it is sent as its JSON text unless already text). */
   data?: unknown;
   token?: string;
+  /** A body sent as this text, as it stands (an unreadable answer). */
+  rawBody?: string;
   /** Fail the request at the transport level. */
   networkError?: boolean;
   /** Answer after this many milliseconds. */

@@ -33,7 +33,15 @@ export type Db = {
   nextRecordID: number;
   /** Profile pictures the customers uploaded, by file name on the content host. */
   profilePictures: Map<string, Uint8Array>;
+  /** Each customer's shop carts (by `customerID`), QuivaShop (1) and grocery (4). */
+  carts: Map<string, ShopCarts>;
+  /** How many cart lines have been made, so that each line id is new. */
+  cartLinesMade: number;
 };
+
+/** One cart line the shop remembers. */
+export type StoredCartLine = { id: number; productId: number; quantity: number };
+export type ShopCarts = { 1: StoredCartLine[]; 4: StoredCartLine[] };
 
 function seed(): Db {
   return {
@@ -46,6 +54,8 @@ function seed(): Db {
     orders: [],
     nextRecordID: 9001,
     profilePictures: new Map(),
+    carts: new Map(),
+    cartLinesMade: 0,
   };
 }
 
@@ -74,4 +84,14 @@ export function issueToken(userID: number | string, kind: string): string {
 /** The customer with this user id. */
 export function customerById(userID: unknown): SeededCustomer | undefined {
   return db.customers.find((c) => String(c.record.UserID) === String(userID));
+}
+
+/** A customer's shop carts, made empty on first use. */
+export function cartsOf(customerID: string): ShopCarts {
+  let carts = db.carts.get(customerID);
+  if (!carts) {
+    carts = { 1: [], 4: [] };
+    db.carts.set(customerID, carts);
+  }
+  return carts;
 }

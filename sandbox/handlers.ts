@@ -7,6 +7,7 @@ import { mainRoutes } from './main';
 import { MAIN_BASE, SHOP_BASE, SPEED_TEST_URL } from './origins';
 import { bodyOf, headersOf } from './request';
 import { shopHandlers } from './shop';
+import { shopPictureHandlers } from './shop/pictures';
 
 const MAIN_PATH = new URL(MAIN_BASE).pathname;
 const SHOP_PATH = new URL(SHOP_BASE).pathname;
@@ -17,6 +18,12 @@ const SPEED_FILE = new Uint8Array(64 * 1024);
 async function scriptedResponse(answer: ScriptedAnswer): Promise<Response> {
   if (answer.delayMs) await delay(answer.delayMs);
   if (answer.networkError) return HttpResponse.error();
+  if (answer.rawBody !== undefined) {
+    return new HttpResponse(answer.rawBody, {
+      status: answer.httpStatus ?? 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
   const body =
     answer.body !== undefined
       ? answer.body
@@ -78,4 +85,5 @@ export const handlers: HttpHandler[] = [
   ...shopHandlers,
   ...contentHandlers,
   ...placesHandlers,
+  ...shopPictureHandlers,
 ];

@@ -1,4 +1,5 @@
 import { defaultTexts } from '../../src/state/texts/defaultTexts';
+import { SHOP_TEXTS } from './shop';
 
 // Seeded answers of the start-up calls: texts, notification types, release version.
 
@@ -8,6 +9,7 @@ import { defaultTexts } from '../../src/state/texts/defaultTexts';
  */
 export const RESOURCE_TEXTS: Record<string, string> = {
   ...defaultTexts,
+  ...SHOP_TEXTS,
   LBK_ContactUs_WhatsAppNumber: '+10000000000',
   LBK_Referral_WhatsAppNumber: '+10000000001',
   LBK_isShowCountryOption: 'true',

@@ -2,12 +2,16 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { SHOP_BASE } from '../origins';
 import { bodyOf, headersOf } from '../request';
+import { cartRoutes } from './cart';
+import { catalogRoutes } from './catalog';
 import { commonRoutes } from './common';
 import type { ShopRoutes } from './types';
 
 // Shop API routes, one file per area of the shop; declared as a table like the main API's.
 export const shopRoutes: ShopRoutes = {
   ...commonRoutes,
+  ...catalogRoutes,
+  ...cartRoutes,
 };
 
 const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;

@@ -126,7 +126,8 @@ export type QuivaPayStackParamList = {
 export type QuivaMartStackParamList = {
   QuivaShop: { ParentCategoryId?: ServerId; showNullModal?: boolean } | undefined;
   ProductDetails: { id?: ServerId; detailsOnly?: boolean } | undefined;
-  Cart: OpenParams;
+  /** `isGrocery` 2 opens the grocery tab, 1 (or none) the QuivaShop tab. */
+  Cart: { isGrocery?: 1 | 2 } | undefined;
   Checkout: OpenParams;
   'Favourite Products': OpenParams;
   DeliveryAddress: OpenParams;
@@ -135,8 +136,10 @@ export type QuivaMartStackParamList = {
   OrderDetailQuivaMart: { product?: ServerId } | undefined;
   Reviews: OpenParams;
   GlobalSearch: OpenParams;
-  QuivaShopListings: OpenParams;
-  GroceryCategories: OpenParams;
+  /** `category`: the root category opened; `parentid` null. */
+  QuivaShopListings: { category?: Record<string, unknown>; parentid?: number | null } | undefined;
+  /** `category`: the grocery root category; `parentid`: its `Id`. */
+  GroceryCategories: { category?: Record<string, unknown>; parentid?: number | null } | undefined;
   GroceryListing: OpenParams;
 };
 

@@ -21,6 +21,7 @@ export {
   currentSessionToken,
   makeAPICall,
   measureConnectionSpeed,
+  send,
   setAuthToken,
   setSessionToken,
   type APIAnswer,
@@ -33,7 +34,8 @@ export {
 export {
   makeQuivaMartAPICall,
   quivaMartOptions,
-  shopUrl,
+  shopAddress,
+  type AddressValue,
   saveShopCurrency,
   shopDeviceHeaders,
   ShoppingCartType,

@@ -43,3 +43,15 @@ export const selectInAppRedirect = createSelector([selectMain], (m) => ({
   inAppCategoryID: m.inAppCategoryID,
   inAppParentCategoryId: m.inAppParentCategoryId,
 }));
+
+// The shop
+
+/** The signed-in customer as the shop's headers name them. */
+export const selectShopCustomer = createSelector([selectSignedInUser], (user) => ({
+  UserID: user.UserID ?? 0,
+  EmailAddress: typeof user.EmailAddress === 'string' ? user.EmailAddress : '',
+}));
+export const selectDeliveryCities = (s: RootState) => s.mainReducer.deliveryCities;
+export const selectRootCategories = (s: RootState) => s.mainReducer.quivaShopMainCategories;
+export const selectFavCount = (s: RootState) => s.mainReducer.favCount;
+export const selectShopFilter = (s: RootState) => s.mainReducer.Filter;

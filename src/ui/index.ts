@@ -1,4 +1,5 @@
 export { BACKDROP } from './backdrop';
+export { useCartCounts } from './cartCounts';
 export { COLORS, SHADES, type ColorName } from './colors';
 export { assetImages, icons, type AssetImageKey, type IconKey } from './images';
 export { FONT_FILES, FONTS, loadAppFonts, useAppFonts, USED_FONTS, type FontFamily } from './fonts';

@@ -66,7 +66,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   GeneralChatScreen: PlaceholderScreen,
   Messages: MessagesStandIn,
   // Shop
-  QuivaShopHomeScreen: PlaceholderScreen,
+  QuivaShopHomeScreen: lazyScreen(() => import('../../shop/home/QuivaShopHomeScreen')),
   ProductDetailsScreen: PlaceholderScreen,
   CartScreen: PlaceholderScreen,
   ConfirmationScreen: PlaceholderScreen,

@@ -1,14 +1,23 @@
 import { config } from '../config';
 
+/** A value placed into a shop address: a path segment or a query value. */
+export type AddressValue = string | number | boolean;
+
 /**
- * A shop API address: the shop base, then the path as written, each interpolated value
- * encoded so an id or text from outside can never change the path or the query.
- *   shopUrl`/Order/Details/${orderId}?customerID=${userID}`
+ * The one builder of shop addresses: `SHOPURL` + `path`, then each segment as "/" + its
+ * encoded text, then the query in the order given, every name and value encoded. Nothing from
+ * a server, a link or the user reaches an address unescaped.
+ * `shopAddress('/Catalog/GetCatalogRootByCity', [3])`,
+ * `shopAddress('/ShoppingCart/Cart', [], { customerID: 1001 })`.
  */
-export function shopUrl(parts: TemplateStringsArray, ...values: unknown[]): string {
-  let path = parts[0];
-  values.forEach((value, i) => {
-    path += encodeURIComponent(String(value ?? '')) + parts[i + 1];
-  });
-  return config.ApiPaths.SHOPURL + path;
+export function shopAddress(
+  path: string,
+  segments: readonly AddressValue[] = [],
+  query: Readonly<Record<string, AddressValue>> = {},
+): string {
+  const tail = segments.map((s) => `/${encodeURIComponent(String(s))}`).join('');
+  const pairs = Object.entries(query).map(
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+  );
+  return `${config.ApiPaths.SHOPURL}${path}${tail}${pairs.length ? `?${pairs.join('&')}` : ''}`;
 }

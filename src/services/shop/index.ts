@@ -7,9 +7,9 @@ import { measureConnectionSpeed, preflight, send, type PreflightToasts } from '.
 import type { UserId } from '../api/types';
 import { logFailure } from '../log';
 
-import { shopUrl } from './address';
+import { shopAddress } from './address';
 
-export { shopUrl };
+export { shopAddress, type AddressValue } from './address';
 
 /** The shop API's cart kinds. */
 export const ShoppingCartType = Object.freeze({
@@ -104,7 +104,7 @@ export async function saveShopCurrency(
 ): Promise<void> {
   try {
     const { headers } = await quivaMartOptions(customer);
-    await axios.post(shopUrl`/Common/SetCurrency/${currencyID}`, body, { headers });
+    await axios.post(shopAddress('/Common/SetCurrency', [currencyID]), body, { headers });
   } catch (error) {
     logFailure('shop currency not saved', error);
   }

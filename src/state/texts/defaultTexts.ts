@@ -563,6 +563,13 @@ export const SERVER_ONLY_TEXT_KEYS = [
   'LBK_isShowCountryOption',
   'LBK_Country_Selected',
   'LBK_SearchCurrency_PlaceHolder',
+  'LBK_DeliveryToText',
+  'LBK_MainSearchPlaceHolder',
+  'LBK_CategoryNotFoundText',
+  'LBK_SearchPlaceHolder',
+  'LBK_CartUpdatedSuccessFully',
+  'LBK_TitleOnGlobalSearch',
+  'LBK_QuivaShop_OnQuivashop',
 ] as const;
 
 /** A key screens may read: a built-in one or one of the servers' own. */

@@ -1,0 +1,2 @@
+// The one shop address builder lives with the shop caller.
+export { shopAddress, type AddressValue } from '@/services';

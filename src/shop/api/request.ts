@@ -1,0 +1,89 @@
+import axios from 'axios';
+
+import {
+  logFailure,
+  makeQuivaMartAPICall,
+  quivaMartOptions,
+  send,
+  type DataReader,
+  type ShopCustomer,
+  type ShopHeaderSet,
+} from '@/services';
+import { readShopAnswer, type ShopOutcome } from './outcome';
+
+/** Per-call headers; true and false travel as "true" and "false". */
+export type ExtraShopHeaders = Record<string, string | number | boolean>;
+
+/**
+ * One shop request, built by the typed builders and sent by `runShopRequest`.
+ * - `checked`: through `makeQuivaMartAPICall` (connectivity and speed checks, their toasts);
+ *   otherwise straight through the HTTP client, with no checks.
+ * - `headerSet`: which customer headers go along; `none` sends no headers at all.
+ * - `body`: the JSON body of a POST; the empty text where the shop expects "an empty body".
+ */
+export type ShopRequest = {
+  name: string;
+  method: 'get' | 'post';
+  address: string;
+  checked: boolean;
+  headerSet: ShopHeaderSet | 'none';
+  headers?: ExtraShopHeaders;
+  body?: unknown;
+};
+
+// A GET carries no body, but the shop still expects its Content-Type: left undefined, the
+// browser and phone clients would drop that header.
+const keepHeadersOnGet = () => null;
+
+/**
+ * Sends straight through the HTTP client: no connectivity or speed check, failures only
+ * logged (never with the request's headers).
+ */
+export async function shopRequest<T>(
+  request: ShopRequest,
+  customer: ShopCustomer,
+  read: DataReader<T>,
+): Promise<ShopOutcome<T>> {
+  try {
+    const headers =
+      request.headerSet === 'none'
+        ? undefined
+        : (await quivaMartOptions(customer, request.headers, request.headerSet)).headers;
+    const answer = await send(() =>
+      request.method === 'post'
+        ? axios.post(request.address, request.body, { headers })
+        : axios.get(request.address, { headers, transformRequest: keepHeadersOnGet }),
+    );
+    return readShopAnswer(answer, read);
+  } catch (error) {
+    logFailure(`${request.name} failed`, error);
+    return { kind: 'failed', status: statusOf(error) };
+  }
+}
+
+function statusOf(error: unknown): number | undefined {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** Sends a request as built: checked ones through the shop caller, the rest straight. */
+export async function runShopRequest<T>(
+  request: ShopRequest,
+  customer: ShopCustomer,
+  read: DataReader<T>,
+): Promise<ShopOutcome<T>> {
+  if (!request.checked || request.headerSet === 'none') return shopRequest(request, customer, read);
+  try {
+    const options = await quivaMartOptions(customer, request.headers, request.headerSet);
+    const answer = await makeQuivaMartAPICall(
+      request.address,
+      request.body ?? '',
+      options,
+      request.method,
+    );
+    return readShopAnswer(answer, read);
+  } catch (error) {
+    logFailure(`${request.name} failed`, error);
+    return { kind: 'failed', status: statusOf(error) };
+  }
+}
