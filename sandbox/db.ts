@@ -14,6 +14,8 @@ export type Db = {
   currencyOf: Map<string, number>;
   /** Each customer's currency on the shop API. */
   shopCurrencyOf: Map<string, number>;
+  /** Messages sent to support, as their `param` arrived. */
+  contactMessages: Record<string, unknown>[];
 };
 
 function seed(): Db {
@@ -23,6 +25,7 @@ function seed(): Db {
     tokensIssued: 0,
     currencyOf: new Map(),
     shopCurrencyOf: new Map(),
+    contactMessages: [],
   };
 }
 

@@ -1,4 +1,5 @@
 import { defaultTexts } from '../../src/state/texts/defaultTexts';
+import { JOIN_PAGE_URL } from './info';
 
 // Seeded answers of the start-up calls: texts, notification types, release version.
 
@@ -10,6 +11,8 @@ export const RESOURCE_TEXTS: Record<string, string> = {
   ...defaultTexts,
   LBK_ContactUs_WhatsAppNumber: '+10000000000',
   LBK_Referral_WhatsAppNumber: '+10000000001',
+  LBK_JoinTribeLink: JOIN_PAGE_URL,
+  LBK_RegistrationFailed: 'Your registration did not go through, please try again',
 };
 
 export type NotificationType = { NotificationTypeID: number; TypeName: string };

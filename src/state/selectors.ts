@@ -31,6 +31,8 @@ export const selectDeliveryCity = (s: RootState) => s.mainReducer.DeliveryCity;
 export const selectDrawerMenu = (s: RootState) => s.drawerReducer.drawerData;
 export const selectHomeServices = (s: RootState) => s.servicesReducer.homeServices;
 export const selectNotificationTypes = (s: RootState) => s.mainReducer.notificationTypes;
+/** The cached questions (of whichever language loaded them last). */
+export const selectFaqs = (s: RootState) => s.mainReducer.faqs;
 
 /** The pending in-app redirect, as one record. */
 export const selectInAppRedirect = createSelector([selectMain], (m) => ({

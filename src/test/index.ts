@@ -1,2 +1,3 @@
 export { renderWithProviders, type ProviderOptions } from './render';
+export { fakeNavigation, renderScreen } from './screen';
 export { until } from './until';
