@@ -49,6 +49,9 @@ export type PagerProps = {
   ref?: Ref<PagerHandle>;
 };
 
+/** How long an animated move may take before scroll events count again whatever they say. */
+const MOVE_MS = 1000;
+
 function clamp(index: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 }
@@ -73,6 +76,9 @@ export function Pager({
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
+  // The page an animated move is heading for: the scroll events on the way report the pages it
+  // passes, which must not count as the current one (a second Next would start from there).
+  const heading = useRef<{ index: number; until: number } | null>(null);
 
   const show = useCallback(
     (next: number) => {
@@ -87,6 +93,7 @@ export function Pager({
   const scrollTo = useCallback(
     (target: number) => {
       const next = clamp(target, count);
+      if (next !== indexRef.current) heading.current = { index: next, until: Date.now() + MOVE_MS };
       scrollRef.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
       show(next);
     },
@@ -118,7 +125,12 @@ export function Pager({
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = e.nativeEvent;
     const width = layoutMeasurement?.width || pageWidth;
-    if (width > 0) show(clamp(Math.round(contentOffset.x / width), count));
+    if (!(width > 0)) return;
+    const page = clamp(Math.round(contentOffset.x / width), count);
+    const move = heading.current;
+    if (move && page !== move.index && Date.now() < move.until) return;
+    heading.current = null;
+    show(page);
   };
 
   return (
@@ -131,6 +143,9 @@ export function Pager({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
         style={styles.pages}
       >
         {pages.map((page, i) => (
