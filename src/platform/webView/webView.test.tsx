@@ -84,7 +84,10 @@ describe('WebView (browser frame)', () => {
   it('hears only the loaded page, and reports its load', () => {
     const onMessage = jest.fn();
     const onLoadEnd = jest.fn();
-    render(<WebView source={{ uri: PAGE }} onMessage={onMessage} onLoadEnd={onLoadEnd} />);
+    const source = { uri: PAGE, headers: { WebViewKey: 'k-1' } };
+    render(<WebView source={source} onMessage={onMessage} onLoadEnd={onLoadEnd} />);
+    // A frame cannot send headers: it loads the bare address.
+    expect(screen.UNSAFE_getByProps({ title: 'web-view' }).props.src).toBe(PAGE);
     const [frame] = webViewTestHandle.frames();
     expect(frame.sandbox).toContain('allow-scripts');
     expect(frame.sandbox).not.toContain('allow-top-navigation');
