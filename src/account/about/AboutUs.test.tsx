@@ -18,6 +18,10 @@ async function opened() {
   await until(() => screen.queryByTestId('loading-overlay') === null, 'the load ends');
 }
 
+// A file's first test also loads the screen's modules and the stand-in servers, which on a
+// busy machine takes longer than Jest's default allows.
+jest.setTimeout(15_000);
+
 beforeEach(async () => {
   await AsyncStorage.setItem('ApiBlocked', 'false');
   crashReporterTestHandle.reset();

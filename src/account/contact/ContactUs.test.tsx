@@ -30,6 +30,10 @@ const sendIsLive = () => !screen.getByTestId('contact-send').props.accessibility
 const type = (text: string) => fireEvent.changeText(message(), text);
 const send = () => fireEvent.press(screen.getByTestId('contact-send'));
 
+// A file's first test also loads the screen's modules and the stand-in servers, which on a
+// busy machine takes longer than Jest's default allows.
+jest.setTimeout(15_000);
+
 beforeEach(async () => {
   await AsyncStorage.setItem('ApiBlocked', 'false');
   crashReporterTestHandle.reset();

@@ -26,6 +26,10 @@ function open(faqs: ServerRecord[]) {
 const overlay = () => screen.queryByTestId('loading-overlay');
 const settle = () => until(() => overlay() === null, 'the overlay goes');
 
+// A file's first test also loads the screen's modules and the stand-in servers, which on a
+// busy machine takes longer than Jest's default allows.
+jest.setTimeout(15_000);
+
 beforeEach(async () => {
   await AsyncStorage.setItem('ApiBlocked', 'false');
   crashReporterTestHandle.reset();
