@@ -9,7 +9,9 @@ import type { WebViewProps } from './types';
 
 type LoadRequest = { url: string };
 
-const LOADABLE_SCHEMES = ['http://*', 'https://*'];
+// Every address reaches the checks below: react-native-webview would itself hand an address
+// outside its origin list to the system, whatever its scheme.
+const EVERY_ORIGIN = ['*'];
 
 // A document's own load is about:blank (or data:); anything it links to opens outside the app.
 function openOutside({ url }: LoadRequest): boolean {
@@ -39,7 +41,7 @@ export function WebView(props: WebViewProps) {
         {...common}
         source={{ html: source.html }}
         javaScriptEnabled={false}
-        originWhitelist={['about:*', 'data:*']}
+        originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={openOutside}
       />
     );
@@ -54,7 +56,7 @@ export function WebView(props: WebViewProps) {
     <NativeWebView
       {...common}
       source={source.headers ? { uri: source.uri, headers: source.headers } : { uri: source.uri }}
-      originWhitelist={LOADABLE_SCHEMES}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={stayOnTheWeb}
       onMessage={receive}
     />

@@ -130,6 +130,7 @@ describe('WebView (phones)', () => {
     render(<PhoneWebView source={{ uri: PAGE, headers }} onMessage={onMessage} />);
     const props = last();
     expect(props.source).toEqual({ uri: PAGE, headers });
+    expect(props.originWhitelist).toEqual(['*']);
     const allows = props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
     expect(allows({ url: 'https://provider.test/3ds' })).toBe(true);
     expect(allows({ url: 'javascript:alert(1)' })).toBe(false);
@@ -146,10 +147,12 @@ describe('WebView (phones)', () => {
     render(<PhoneWebView source={{ html: '<a href="https://x.test">x</a>' }} />);
     const props = last();
     expect(props.javaScriptEnabled).toBe(false);
+    expect(props.originWhitelist).toEqual(['*']);
     expect(props.onMessage).toBeUndefined();
     const allows = props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
     expect(allows({ url: 'about:blank' })).toBe(true);
     expect(allows({ url: 'https://x.test' })).toBe(false);
+    expect(allows({ url: 'tel:123' })).toBe(false);
     expect(links.open).toHaveBeenCalledWith('https://x.test');
   });
 
