@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { record } from './control';
+import { override, record } from './control';
+import { joinPage, POSTER_PAGE, POSTER_PAGE_URL } from './data/info';
 import { PLACES, SANDBOX_PLACES_KEY } from './data/orders';
 import { db } from './db';
 import { CONTENT_ORIGIN, PLACES_ORIGIN } from './origins';
@@ -48,7 +49,17 @@ export async function pictureFrom(
   return new HttpResponse(null, { status: 404 });
 }
 
+const html = (text: string) =>
+  new HttpResponse(text, {
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  });
+
 export const contentHandlers: HttpHandler[] = [
+  // The join form posts the StatusCode a test sets with override "joinStatusCode".
+  http.get(`${CONTENT_ORIGIN}/join`, () =>
+    html(joinPage(override<unknown>('joinStatusCode', 200))),
+  ),
+  http.get(POSTER_PAGE_URL, () => html(POSTER_PAGE)),
   http.get(`${CONTENT_ORIGIN}/Content/menu/:file`, ({ params }) =>
     pictureFrom([ICONS], String(params.file), 'max-age=3600'),
   ),

@@ -37,6 +37,8 @@ export type Db = {
   carts: Map<string, ShopCarts>;
   /** How many cart lines have been made, so that each line id is new. */
   cartLinesMade: number;
+  /** Messages sent to support, as their `param` arrived. */
+  contactMessages: Record<string, unknown>[];
 };
 
 /** One cart line the shop remembers. */
@@ -56,6 +58,7 @@ function seed(): Db {
     profilePictures: new Map(),
     carts: new Map(),
     cartLinesMade: 0,
+    contactMessages: [],
   };
 }
 

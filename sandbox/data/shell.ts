@@ -1,5 +1,6 @@
 import { defaultTexts } from '../../src/state/texts/defaultTexts';
 import { SHOP_TEXTS } from './shop';
+import { JOIN_PAGE_URL } from './info';
 
 // Seeded answers of the start-up calls: texts, notification types, release version.
 
@@ -15,6 +16,8 @@ export const RESOURCE_TEXTS: Record<string, string> = {
   LBK_isShowCountryOption: 'true',
   LBK_Country_Selected: 'Country Selected',
   LBK_SearchCurrency_PlaceHolder: 'Search Currency',
+  LBK_JoinTribeLink: JOIN_PAGE_URL,
+  LBK_RegistrationFailed: 'Your registration did not go through, please try again',
 };
 
 export type NotificationType = { NotificationTypeID: number; TypeName: string };

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { drawerRoutes } from './drawer';
 import { orderRoutes } from './orders';
 import { preferencesRoutes } from './preferences';
+import { infoRoutes } from './info';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import type { MainRoute } from './types';
@@ -14,4 +15,5 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...drawerRoutes,
   ...orderRoutes,
   ...preferencesRoutes,
+  ...infoRoutes,
 };

@@ -93,7 +93,7 @@ export type DrawerParamList = {
 
 export type DefaultStackParamList = {
   Home: NavigatorScreenParams<AppTabsParamList> | undefined;
-  JoinStripeForm: OpenParams;
+  JoinStripeForm: undefined;
   Chat: { navdata?: OrderChatNavData } | undefined;
   GeneralChat: { navData?: GeneralChatNavData } | undefined;
   QuivaPay: NavigatorScreenParams<QuivaPayStackParamList> | undefined;

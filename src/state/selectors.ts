@@ -33,6 +33,8 @@ export const selectHomeServices = (s: RootState) => s.servicesReducer.homeServic
 /** The cached order forms, one entry per form id. */
 export const selectOrderForms = (s: RootState) => s.mainReducer.formData;
 export const selectNotificationTypes = (s: RootState) => s.mainReducer.notificationTypes;
+/** The cached questions (of whichever language loaded them last). */
+export const selectFaqs = (s: RootState) => s.mainReducer.faqs;
 
 /** The pending in-app redirect, as one record. */
 export const selectInAppRedirect = createSelector([selectMain], (m) => ({

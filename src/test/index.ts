@@ -1,3 +1,4 @@
 export { renderWithProviders, type ProviderOptions } from './render';
+export { fakeNavigation, renderScreen } from './screen';
 export { until } from './until';
 export { preloadOnDemandCode } from './preload';

@@ -100,6 +100,17 @@ describe('Pager', () => {
     expect(selectedDots()).toEqual([expected[2]]);
   });
 
+  it('counts from the page a move heads for, not the pages its scroll passes', () => {
+    const { ref } = renderPager();
+    act(() => ref.current?.scrollBy(1));
+    swipeTo(WIDTH * 0.3); // the animation is still on its way to page 1
+    act(() => ref.current?.scrollBy(1));
+    swipeTo(WIDTH * 1.2);
+    expect(ref.current?.index()).toBe(2);
+    swipeTo(WIDTH * 2);
+    expect(selectedDots()).toEqual([2]);
+  });
+
   it('draws the current dot at its own size', () => {
     renderPager({ activeDotSize: 10, dotSize: 6 });
     expect(screen.getByTestId('pager-dot-0')).toHaveStyle({ width: 10, height: 10 });

@@ -10,7 +10,7 @@ import { lazyScreen } from './lazyScreen';
 // Each screen the route table draws, by its key in the route tree. Until a feature's screen
 // exists its routes show the shared placeholder (or a stand-in that does the little the shell
 // relies on). A feature screen goes in loaded on demand:
-//   ChangePasswordScreen: lazyScreen(() => import('../../account/ChangePasswordScreen')),
+//   ChangePasswordScreen: lazyScreen(() => import('@/account/ChangePasswordScreen')),
 // which keeps it out of the first bundle. The shell's own screens (splash, welcome) load at once.
 
 // Screens receive `route` and `navigation`; each declares their exact types itself
@@ -21,27 +21,25 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   Splash,
   // Sign-in tree
   WelcomeScreen,
-  SignInScreen: lazyScreen(() => import('../../account/signIn/SignInScreen')),
+  SignInScreen: lazyScreen(() => import('@/account/signIn/SignInScreen')),
   SignUpScreen: PlaceholderScreen,
   ForgetPassword: PlaceholderScreen,
   VerifyPassword: PlaceholderScreen,
   OTP: PlaceholderScreen,
   // Account, preferences and information pages
-  ChangePasswordScreen: lazyScreen(
-    () => import('../../account/changePassword/ChangePasswordScreen'),
-  ),
-  PrivacyPolicy: PlaceholderScreen,
-  MyProfileScreen: lazyScreen(() => import('../../account/myProfile/MyProfileScreen')),
-  CountrySelectScreen: lazyScreen(() => import('../../account/country/CountrySelectScreen')),
-  AboutUs: PlaceholderScreen,
-  ContactUsScreen: PlaceholderScreen,
-  HowItWorks: PlaceholderScreen,
-  FAQ: PlaceholderScreen,
+  ChangePasswordScreen: lazyScreen(() => import('@/account/changePassword/ChangePasswordScreen')),
+  PrivacyPolicy: lazyScreen(() => import('@/account/privacyPolicy/PrivacyPolicy')),
+  MyProfileScreen: lazyScreen(() => import('@/account/myProfile/MyProfileScreen')),
+  CountrySelectScreen: lazyScreen(() => import('@/account/country/CountrySelectScreen')),
+  AboutUs: lazyScreen(() => import('@/account/about/AboutUs')),
+  ContactUsScreen: lazyScreen(() => import('@/account/contact/ContactUsScreen')),
+  HowItWorks: lazyScreen(() => import('@/account/howItWorks/HowItWorks')),
+  FAQ: lazyScreen(() => import('@/account/faq/FAQ')),
   PreferredCurrencyScreen: lazyScreen(
-    () => import('../../account/preferredCurrency/PreferredCurrencyScreen'),
+    () => import('@/account/preferredCurrency/PreferredCurrencyScreen'),
   ),
-  LanguageScreen: lazyScreen(() => import('../../account/language/LanguageScreen')),
-  SettingsScreen: lazyScreen(() => import('../../account/settings/SettingsScreen')),
+  LanguageScreen: lazyScreen(() => import('@/account/language/LanguageScreen')),
+  SettingsScreen: lazyScreen(() => import('@/account/settings/SettingsScreen')),
   // Home, notifications and social
   Home: PlaceholderScreen,
   NotificationScreen: NotificationsStandIn,
@@ -49,9 +47,9 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   AddFriend: PlaceholderScreen,
   ReferFriendScreen: PlaceholderScreen,
   VouchersScreen: PlaceholderScreen,
-  JoinFormWebScreen: PlaceholderScreen,
+  JoinFormWebScreen: lazyScreen(() => import('@/home/joinForm/JoinFormWebScreen')),
   // Service orders and payments
-  OrderPage: lazyScreen(() => import('../../orders/orderPage/OrderPageScreen')),
+  OrderPage: lazyScreen(() => import('@/orders/orderPage/OrderPageScreen')),
   OrderDetail: PlaceholderScreen,
   OrderHistory: PlaceholderScreen,
   PaymentHistory: PlaceholderScreen,
@@ -66,7 +64,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   GeneralChatScreen: PlaceholderScreen,
   Messages: MessagesStandIn,
   // Shop
-  QuivaShopHomeScreen: lazyScreen(() => import('../../shop/home/QuivaShopHomeScreen')),
+  QuivaShopHomeScreen: lazyScreen(() => import('@/shop/home/QuivaShopHomeScreen')),
   ProductDetailsScreen: PlaceholderScreen,
   CartScreen: PlaceholderScreen,
   ConfirmationScreen: PlaceholderScreen,

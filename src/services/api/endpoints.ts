@@ -114,7 +114,8 @@ export type EndpointParams = PathKeysOnly<{
     UserID: UserId;
     Name: string;
     Email: string;
-    PhoneNo: string;
+    // Left out for a user without a phone number.
+    PhoneNo?: string;
     Message: string;
     appModuleID: number;
   };

@@ -570,6 +570,8 @@ export const SERVER_ONLY_TEXT_KEYS = [
   'LBK_CartUpdatedSuccessFully',
   'LBK_TitleOnGlobalSearch',
   'LBK_QuivaShop_OnQuivashop',
+  'LBK_JoinTribeLink',
+  'LBK_RegistrationFailed',
 ] as const;
 
 /** A key screens may read: a built-in one or one of the servers' own. */

@@ -1,0 +1,3 @@
+// Phones: react-native-webview.
+export { WebView } from './phone';
+export * from './shared';

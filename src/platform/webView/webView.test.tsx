@@ -1,0 +1,165 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { WebView, webViewTestHandle } from '.';
+import { WebView as PhoneWebView } from './phone';
+import { frameMessageText, isLoadableAddress, pageMessageCounts, readWebPageResult } from './rules';
+
+// The phone build's web view, as a recorder of the props it was given.
+const nativeProps: Record<string, unknown>[] = [];
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props: Record<string, unknown>) => {
+      nativeProps.push(props);
+      return <View testID={props.testID as string} />;
+    },
+  };
+});
+jest.mock('../links', () => ({ links: { open: jest.fn(async () => true) } }));
+
+const PAGE = 'https://pay.lumbrook.test/join?x=1';
+
+describe('readWebPageResult', () => {
+  it.each([
+    ['{"StatusCode":200}', true],
+    ['{"StatusCode":"200"}', true],
+    ['{"StatusCode":500,"Message":"No"}', false],
+    ['{"StatusCode":"x"}', false],
+    ['{"StatusCode":"2000"}', false],
+  ])('%s counts, succeeded %s', (text, succeeded) => {
+    expect(readWebPageResult(text)?.succeeded).toBe(succeeded);
+  });
+
+  it.each(['{}', 'null', '[200]', '200', 'not json', '', '{"StatusCode":null}', undefined])(
+    '%s is ignored',
+    (text) => {
+      expect(readWebPageResult(text)).toBeNull();
+    },
+  );
+});
+
+describe('loadable addresses', () => {
+  it.each([
+    [PAGE, true],
+    ['http://127.0.0.1:4012/join', true],
+    ['', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<b>x</b>', false],
+    ['intent://scan/#Intent;end', false],
+    ['/join', false],
+  ])('%s: %s', (uri, loadable) => {
+    expect(isLoadableAddress(uri)).toBe(loadable);
+  });
+});
+
+describe('message acceptance', () => {
+  const frame = {};
+  const origin = 'https://pay.lumbrook.test';
+  it.each([
+    ['the page, from its origin', { source: frame, origin, data: 'x' }, 'x'],
+    ['another window', { source: {}, origin, data: 'x' }, null],
+    ['the page on another origin', { source: frame, origin: 'https://evil.test', data: 'x' }, null],
+    ['a value that is not text', { source: frame, origin, data: { StatusCode: 200 } }, null],
+  ])('browser: %s', (_what, event, text) => {
+    expect(frameMessageText(event, frame, origin)).toBe(text);
+  });
+
+  it('browser: a frame without window or page origin hears nothing', () => {
+    expect(frameMessageText({ source: null, origin: 'null', data: 'x' }, null, null)).toBeNull();
+  });
+
+  it.each([
+    ['https://pay.lumbrook.test/done', true],
+    ['https://pay.lumbrook.test:8443/done', false],
+    ['http://pay.lumbrook.test/done', false],
+    ['https://provider.test/3ds', false],
+    ['about:blank', false],
+  ])('phone: a page at %s counts: %s', (url, counts) => {
+    expect(pageMessageCounts(url, PAGE)).toBe(counts);
+  });
+});
+
+describe('WebView (browser frame)', () => {
+  it('hears only the loaded page, and reports its load', () => {
+    const onMessage = jest.fn();
+    const onLoadEnd = jest.fn();
+    const source = { uri: PAGE, headers: { WebViewKey: 'k-1' } };
+    render(<WebView source={source} onMessage={onMessage} onLoadEnd={onLoadEnd} />);
+    // A frame cannot send headers: it loads the bare address.
+    expect(screen.UNSAFE_getByProps({ title: 'web-view' }).props.src).toBe(PAGE);
+    const [frame] = webViewTestHandle.frames();
+    expect(frame.sandbox).toContain('allow-scripts');
+    expect(frame.sandbox).not.toContain('allow-top-navigation');
+
+    act(() => webViewTestHandle.post('{"StatusCode":200}'));
+    act(() => webViewTestHandle.post('{"StatusCode":200}', { window: 'other' }));
+    act(() => webViewTestHandle.post('{"StatusCode":200}', { origin: 'https://evil.test' }));
+    expect(onMessage.mock.calls).toEqual([['{"StatusCode":200}']]);
+
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    act(() => webViewTestHandle.finishLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a document without scripts or its own origin', () => {
+    render(<WebView source={{ html: '<p>Policy</p><script>x()</script>' }} />);
+    const [frame] = webViewTestHandle.frames();
+    expect(frame.sandbox).not.toMatch(/allow-scripts|allow-same-origin/);
+    const iframe = screen.UNSAFE_getByProps({ title: 'web-view' });
+    expect(iframe.props.srcDoc).toContain('<base target="_blank">');
+  });
+
+  it.each(['', 'javascript:parent.alert(1)'])('loads nothing for "%s" and ends the load', (uri) => {
+    const onLoadEnd = jest.fn();
+    render(<WebView source={{ uri }} onLoadEnd={onLoadEnd} />);
+    expect(screen.UNSAFE_queryByProps({ title: 'web-view' })).toBeNull();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WebView (phones)', () => {
+  beforeEach(() => {
+    nativeProps.length = 0;
+  });
+  const last = () => nativeProps[nativeProps.length - 1];
+
+  it('sends the headers, stays on the web and hears only the loaded origin', () => {
+    const onMessage = jest.fn();
+    const headers = { DeviceID: 'd-1', WebViewKey: 'k-1' };
+    render(<PhoneWebView source={{ uri: PAGE, headers }} onMessage={onMessage} />);
+    const props = last();
+    expect(props.source).toEqual({ uri: PAGE, headers });
+    expect(props.originWhitelist).toEqual(['*']);
+    const allows = props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    expect(allows({ url: 'https://provider.test/3ds' })).toBe(true);
+    expect(allows({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(allows({ url: 'intent://x#Intent;end' })).toBe(false);
+
+    const post = props.onMessage as (e: { nativeEvent: { url: string; data: string } }) => void;
+    post({ nativeEvent: { url: 'https://provider.test/3ds', data: 'a' } });
+    post({ nativeEvent: { url: 'https://pay.lumbrook.test/done', data: 'b' } });
+    expect(onMessage.mock.calls).toEqual([['b']]);
+  });
+
+  it('shows a document with scripts off, its links outside', async () => {
+    const { links } = jest.requireMock('../links') as { links: { open: jest.Mock } };
+    render(<PhoneWebView source={{ html: '<a href="https://x.test">x</a>' }} />);
+    const props = last();
+    expect(props.javaScriptEnabled).toBe(false);
+    expect(props.originWhitelist).toEqual(['*']);
+    expect(props.onMessage).toBeUndefined();
+    const allows = props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    expect(allows({ url: 'about:blank' })).toBe(true);
+    expect(allows({ url: 'https://x.test' })).toBe(false);
+    expect(allows({ url: 'tel:123' })).toBe(false);
+    expect(links.open).toHaveBeenCalledWith('https://x.test');
+  });
+
+  it('loads nothing for an address that is not http(s)', () => {
+    const onLoadEnd = jest.fn();
+    render(<PhoneWebView source={{ uri: 'javascript:alert(1)' }} onLoadEnd={onLoadEnd} />);
+    expect(nativeProps).toEqual([]);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
