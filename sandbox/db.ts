@@ -14,6 +14,10 @@ export type Db = {
   currencyOf: Map<string, number>;
   /** Each customer's currency on the shop API. */
   shopCurrencyOf: Map<string, number>;
+  /** Files sent to the upload endpoint, by the name under which the content host serves them. */
+  uploads: Map<string, { type: string; bytes: Uint8Array }>;
+  /** Pushes sent to the push service: the body, and whether an Authorization came (never its value). */
+  pushes: { body: unknown; authorized: boolean }[];
 };
 
 function seed(): Db {
@@ -23,6 +27,8 @@ function seed(): Db {
     tokensIssued: 0,
     currencyOf: new Map(),
     shopCurrencyOf: new Map(),
+    uploads: new Map(),
+    pushes: [],
   };
 }
 

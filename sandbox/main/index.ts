@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { chatRoutes } from './chat';
 import { drawerRoutes } from './drawer';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
@@ -10,4 +11,5 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...shellRoutes,
   ...accountRoutes,
   ...drawerRoutes,
+  ...chatRoutes,
 };

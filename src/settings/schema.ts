@@ -26,6 +26,10 @@ export type DeploymentSettings = {
 
 type Kind = 'origin' | 'url' | 'host' | 'text' | 'digits' | 'package';
 
+// Set but empty, the push key means a relay holds it: the app then sends no Authorization.
+// Unset, it is missing like any other value.
+const MAY_BE_SET_EMPTY: ReadonlySet<TextKey> = new Set<TextKey>(['pushServerKey']);
+
 type TextKey = Exclude<keyof DeploymentSettings, 'sandbox'>;
 
 const FIELDS: { key: TextKey; env: string; kind: Kind; sandbox: string }[] = [
@@ -138,7 +142,12 @@ export function resolveSettings(env: Record<string, string | undefined>): Deploy
   const problems: string[] = [];
   const out = { sandbox } as DeploymentSettings;
   for (const f of FIELDS) {
-    const raw = (env[f.env]?.trim() || (sandbox ? f.sandbox : '')).replace(/\/+$/, '');
+    const given = env[f.env];
+    if (MAY_BE_SET_EMPTY.has(f.key) && given !== undefined && given.trim() === '') {
+      out[f.key] = '';
+      continue;
+    }
+    const raw = (given?.trim() || (sandbox ? f.sandbox : '')).replace(/\/+$/, '');
     if (!raw) problems.push(`${f.env} is missing`);
     else if (!valid(f.kind, raw)) problems.push(`${f.env} is not a valid ${f.kind}`);
     else out[f.key] = raw;
