@@ -152,6 +152,10 @@ export function resolveSettings(env: Record<string, string | undefined>): Deploy
     else if (!valid(f.kind, raw)) problems.push(`${f.env} is not a valid ${f.kind}`);
     else out[f.key] = raw;
   }
+  // The sandbox's push recorder lives on its content host, wherever that was moved.
+  if (sandbox && !env.LUMBROOK_PUSH_SEND_URL?.trim() && out.contentOrigin) {
+    out.pushSendUrl = `${out.contentOrigin}/push/send`;
+  }
   if (problems.length) {
     throw new SettingsError(
       `Lumbrook deployment settings are incomplete:\n  ${problems.join('\n  ')}\n` +

@@ -331,7 +331,7 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
   };
 
   return (
-    <SafeAreaView testID="order-chat" style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView testID="screen-Chat" style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader
         leftIcon={icons.backarrow}
         leftIconClicked={back}
