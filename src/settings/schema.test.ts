@@ -48,6 +48,14 @@ describe('resolveSettings', () => {
     expect(checkSettings({ ...full, pushServerKey: '' }).pushServerKey).toBe('');
   });
 
+  it("moves the sandbox's push recorder with its content host", () => {
+    const s = resolveSettings({
+      LUMBROOK_SANDBOX: '1',
+      LUMBROOK_CONTENT_ORIGIN: 'http://127.0.0.1:4912',
+    });
+    expect(s.pushSendUrl).toBe('http://127.0.0.1:4912/push/send');
+  });
+
   it('takes given values over the defaults and trims a trailing slash', () => {
     const s = resolveSettings({
       LUMBROOK_SANDBOX: '1',
