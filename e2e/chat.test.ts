@@ -156,6 +156,8 @@ test('pictures from the gallery go up in one press; a failed upload adds none', 
     (n) => n === 2,
   );
   assert.deepEqual(pushBodies(), ['📷 Photo', '📷 Photo']);
+  // The pictures went up as JPEG, whatever the files were.
+  assert.deepEqual([...db.uploads.keys()], ['upload-1.jpg', 'upload-2.jpg']);
 
   control.scriptAnswer('/upload-files', { statusCode: 500, data: [] });
   await page.waitForTimeout(1100); // past the hold, so a success would have pushed

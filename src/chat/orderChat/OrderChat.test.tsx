@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -21,11 +26,12 @@ import { crashReporterTestHandle } from '@/platform/crashReporter';
 import { permissions } from '@/platform/permissions';
 import { pickers } from '@/platform/pickers';
 import { realtimeDbTestHandle } from '@/platform/realtimeDb';
-import { makeStore } from '@/state';
+import { makeStore, setModalState } from '@/state';
 import { renderWithProviders, until } from '@/test';
 import OrderChatScreen from './OrderChatScreen';
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 const USER = AMINA.record;
 const OWN_SUMMARY = `ChatListing/${USER.UserID}_2/lb812chat`;
 const VENDOR_SUMMARY = 'ChatListing/2001_1/lb812chat';
@@ -36,7 +42,7 @@ function openChat(navdata: OrderChatNavData) {
     mainReducer: { modalState: false },
   });
   const result = renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="Chat"
@@ -207,6 +213,36 @@ describe('order chat', () => {
       fireEvent.press(screen.getByText('Upload Document'));
     });
     expect(alertTestHandle.current()?.title).toBe('Canceled from single doc picker');
+  });
+
+  it('closes its dialogs on the pulse, and moves to another conversation when the key changes', async () => {
+    const { store } = openChat(ORDER_CHAT);
+    await shown();
+    fireEvent.press(screen.getByTestId('composer-plus'));
+    expect(screen.getByText('Gallery')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(setModalState(true));
+    });
+    await until(() => screen.queryByText('Gallery') === null, 'the menu closes');
+    expect(store.getState().mainReducer.modalState).toBe(false);
+
+    act(() => {
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ navdata: CANCELLED_CHAT }),
+        source: navigationRef.getCurrentRoute()?.key,
+      });
+    });
+    await until(
+      () => screen.queryByText('Order cancelled') !== null,
+      'the other conversation shows',
+    );
+    expect(screen.queryByText(SEEDED_TEXTS.greeting)).toBeNull();
+    expect(realtimeDbTestHandle.listenerCount('lb812chat')).toBe(0);
+    expect(realtimeDbTestHandle.listenerCount('lb813chat')).toBe(1);
+    expect(realtimeDbTestHandle.read(`ChatListing/${USER.UserID}_2/lb813chat`)).toEqual({
+      UnReadCount: 0,
+    });
+    expect(store.getState().mainReducer.modalState).toBe(false);
   });
 
   it.each([

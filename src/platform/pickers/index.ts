@@ -1,19 +1,35 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { DocumentPick, PickedPicture, Pickers } from './types';
 
 export type { DocumentPick, PickedPicture, Pickers } from './types';
 
-function picturesOf(result: ImagePicker.ImagePickerResult): PickedPicture[] | null {
+const JPEG_BASE64 = '/9j/';
+
+/** The picture as JPEG: phones already give JPEG data; the web keeps the file's own kind. */
+async function asJpeg(picture: PickedPicture): Promise<PickedPicture> {
+  if (picture.base64.startsWith(JPEG_BASE64)) return picture;
+  try {
+    const image = await ImageManipulator.manipulate(picture.uri).renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, base64: true, compress: 1 });
+    return saved.base64 ? { uri: picture.uri, base64: withoutPrefix(saved.base64) } : picture;
+  } catch {
+    return picture;
+  }
+}
+
+/** Base64 without a data-address prefix, which the upload does not want. */
+const withoutPrefix = (base64: string) =>
+  base64.startsWith('data:') ? base64.slice(base64.indexOf(',') + 1) : base64;
+
+async function picturesOf(result: ImagePicker.ImagePickerResult): Promise<PickedPicture[] | null> {
   if (result.canceled || !result.assets?.length) return null;
-  const pictures = result.assets.flatMap((a) => {
-    if (!a.base64) return [];
-    // The web picker gives a data address whose prefix the upload does not want.
-    const comma = a.base64.startsWith('data:') ? a.base64.indexOf(',') + 1 : 0;
-    return [{ uri: a.uri, base64: a.base64.slice(comma) }];
-  });
-  return pictures.length ? pictures : null;
+  const pictures = result.assets.flatMap((a) =>
+    a.base64 ? [{ uri: a.uri, base64: withoutPrefix(a.base64) }] : [],
+  );
+  return pictures.length ? Promise.all(pictures.map(asJpeg)) : null;
 }
 
 const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = {
