@@ -39,6 +39,10 @@ export type Db = {
   cartLinesMade: number;
   /** Messages sent to support, as their `param` arrived. */
   contactMessages: Record<string, unknown>[];
+  /** Files sent to the upload endpoint, by the name under which the content host serves them. */
+  uploads: Map<string, { type: string; bytes: Uint8Array }>;
+  /** Pushes sent to the push service: the body, and whether an Authorization came (never its value). */
+  pushes: { body: unknown; authorized: boolean }[];
 };
 
 /** One cart line the shop remembers. */
@@ -59,6 +63,8 @@ function seed(): Db {
     carts: new Map(),
     cartLinesMade: 0,
     contactMessages: [],
+    uploads: new Map(),
+    pushes: [],
   };
 }
 

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { chatRoutes } from './chat';
 import { drawerRoutes } from './drawer';
 import { orderRoutes } from './orders';
 import { preferencesRoutes } from './preferences';
@@ -16,4 +17,5 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...orderRoutes,
   ...preferencesRoutes,
   ...infoRoutes,
+  ...chatRoutes,
 };

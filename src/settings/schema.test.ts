@@ -1,4 +1,4 @@
-import { resolveSettings, SettingsError } from './schema';
+import { checkSettings, resolveSettings, SettingsError } from './schema';
 
 describe('resolveSettings', () => {
   it('gives the sandbox defaults when asked for the sandbox', () => {
@@ -35,6 +35,39 @@ describe('resolveSettings', () => {
     expect(() => resolveSettings({ LUMBROOK_SANDBOX: '1', [name]: value })).toThrow(
       new RegExp(`${name} is not a valid`),
     );
+  });
+
+  it('takes a push key set empty (a relay holds it), but not one left unset', () => {
+    const full = resolveSettings({ LUMBROOK_SANDBOX: '1' });
+    const production = {
+      LUMBROOK_MAIN_API_ORIGIN: full.mainApiOrigin,
+      LUMBROOK_SHOP_API_ORIGIN: full.shopApiOrigin,
+      LUMBROOK_CONTENT_ORIGIN: full.contentOrigin,
+      LUMBROOK_DEV_MAIN_API_ORIGIN: full.devMainApiOrigin,
+      LUMBROOK_DEV_SHOP_API_ORIGIN: full.devShopApiOrigin,
+      LUMBROOK_BETA_MAIN_API_ORIGIN: full.betaMainApiOrigin,
+      LUMBROOK_BETA_SHOP_API_ORIGIN: full.betaShopApiOrigin,
+      LUMBROOK_SPEED_TEST_URL: full.speedTestUrl,
+      LUMBROOK_DYNAMIC_LINK_HOST: full.dynamicLinkHost,
+      LUMBROOK_PUSH_SEND_URL: full.pushSendUrl,
+      LUMBROOK_PLACES_API_KEY: full.placesApiKey,
+      LUMBROOK_PLACES_API_ORIGIN: full.placesApiOrigin,
+      LUMBROOK_APPLE_APP_ID: full.appleAppId,
+      LUMBROOK_ANDROID_PACKAGE: full.androidPackage,
+    };
+    expect(resolveSettings({ ...production, LUMBROOK_PUSH_SERVER_KEY: ' ' }).pushServerKey).toBe(
+      '',
+    );
+    expect(() => resolveSettings(production)).toThrow(/LUMBROOK_PUSH_SERVER_KEY is missing/);
+    expect(checkSettings({ ...full, pushServerKey: '' }).pushServerKey).toBe('');
+  });
+
+  it("moves the sandbox's push recorder with its content host", () => {
+    const s = resolveSettings({
+      LUMBROOK_SANDBOX: '1',
+      LUMBROOK_CONTENT_ORIGIN: 'http://127.0.0.1:4912',
+    });
+    expect(s.pushSendUrl).toBe('http://127.0.0.1:4912/push/send');
   });
 
   it('takes given values over the defaults and trims a trailing slash', () => {

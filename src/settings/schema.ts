@@ -28,6 +28,10 @@ export type DeploymentSettings = {
 
 type Kind = 'origin' | 'url' | 'host' | 'text' | 'digits' | 'package';
 
+// Set but empty, the push key means a relay holds it: the app then sends no Authorization.
+// Unset, it is missing like any other value.
+const MAY_BE_SET_EMPTY: ReadonlySet<TextKey> = new Set<TextKey>(['pushServerKey']);
+
 type TextKey = Exclude<keyof DeploymentSettings, 'sandbox'>;
 
 const FIELDS: { key: TextKey; env: string; kind: Kind; sandbox: string }[] = [
@@ -147,11 +151,20 @@ export function resolveSettings(env: Record<string, string | undefined>): Deploy
   const problems: string[] = [];
   const out = { sandbox } as DeploymentSettings;
   for (const f of FIELDS) {
+    const given = env[f.env];
+    if (MAY_BE_SET_EMPTY.has(f.key) && given !== undefined && given.trim() === '') {
+      out[f.key] = '';
+      continue;
+    }
     const fallback = (f.key === 'placesApiOrigin' ? out.contentOrigin : f.sandbox) ?? '';
-    const raw = (env[f.env]?.trim() || (sandbox ? fallback : '')).replace(/\/+$/, '');
+    const raw = (given?.trim() || (sandbox ? fallback : '')).replace(/\/+$/, '');
     if (!raw) problems.push(`${f.env} is missing`);
     else if (!valid(f.kind, raw)) problems.push(`${f.env} is not a valid ${f.kind}`);
     else out[f.key] = raw;
+  }
+  // The sandbox's push recorder lives on its content host, wherever that was moved.
+  if (sandbox && !env.LUMBROOK_PUSH_SEND_URL?.trim() && out.contentOrigin) {
+    out.pushSendUrl = `${out.contentOrigin}/push/send`;
   }
   if (problems.length) {
     throw new SettingsError(

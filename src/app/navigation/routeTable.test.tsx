@@ -126,12 +126,12 @@ describe('route table', () => {
   it('draws a back button on a screen opened onto Home, which returns there', async () => {
     await startAtHome();
     act(() => {
-      openNamedRoute('Chat', { navdata: { chatkey: '/c1' } });
+      openNamedRoute('OrderDetails', { orderId: 1 });
     });
-    const chat = within(screen.getByTestId('screen-Chat'));
-    expect(chat.queryByTestId('header-menu')).toBeNull();
+    const order = within(screen.getByTestId('screen-OrderDetails'));
+    expect(order.queryByTestId('header-menu')).toBeNull();
     act(() => {
-      fireEvent.press(chat.getByTestId('header-back'));
+      fireEvent.press(order.getByTestId('header-back'));
     });
     expect(focusedRouteNames()).toEqual(['Home', 'DefaultStack', 'Home', 'Home', 'Home']);
     const home = within(screen.getByTestId('screen-Home'));

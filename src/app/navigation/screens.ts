@@ -2,7 +2,7 @@ import type { FunctionComponent } from 'react';
 
 import { WelcomeScreen } from '../../account';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-import { ChatStandIn, MessagesStandIn, NotificationsStandIn } from '../placeholder/standIns';
+import { MessagesStandIn, NotificationsStandIn } from '../placeholder/standIns';
 import { Splash } from '../splash';
 import type { ScreenKey } from '@/navigation';
 import { lazyScreen } from './lazyScreen';
@@ -60,7 +60,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   QuivaPayScreen: PlaceholderScreen,
   InvoiceDetailScreen: PlaceholderScreen,
   // Chat and messaging
-  Chat: ChatStandIn,
+  Chat: lazyScreen(() => import('../../chat/orderChat/OrderChatScreen')),
   GeneralChatScreen: PlaceholderScreen,
   Messages: MessagesStandIn,
   // Shop

@@ -1,17 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, type ComponentProps } from 'react';
+import { useCallback, type ComponentProps } from 'react';
 
-import {
-  setModalState,
-  update_message_badge,
-  update_notifications_badge,
-  useAppDispatch,
-} from '../../state';
+import { update_message_badge, update_notifications_badge, useAppDispatch } from '../../state';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for screens still to come that the shell already relies on for one thing each:
-// the tab badges clear when their lists gain focus, and the order chat closes open dialogs.
+// the tab badges clear when their lists gain focus.
 
 type Props = ComponentProps<typeof PlaceholderScreen>;
 
@@ -37,14 +32,3 @@ export const NotificationsStandIn = clearingOnFocus(
   () => update_notifications_badge(false),
   'NotificationScreen',
 );
-
-/** The order chat: opening it, and each change of its chat key, raises the dialog pulse. */
-export function ChatStandIn(props: Props) {
-  const dispatch = useAppDispatch();
-  const params = props.route.params as { navdata?: { chatkey?: unknown } } | undefined;
-  const chatkey = params?.navdata?.chatkey;
-  useEffect(() => {
-    dispatch(setModalState(true));
-  }, [chatkey, dispatch]);
-  return <PlaceholderScreen {...props} />;
-}

@@ -158,6 +158,18 @@ function pushKey(now: number): string {
   return time + lastRandom.map((n) => PUSH_CHARS.charAt(n)).join('');
 }
 
+// Paths under which the next write is refused, as the database refuses one its rules deny.
+const refusals: string[][] = [];
+
+function refuseIfAsked(segments: string[]): void {
+  const i = refusals.findIndex(
+    (r) => r.length <= segments.length && r.every((s, n) => segments[n] === s),
+  );
+  if (i < 0) return;
+  refusals.splice(i, 1);
+  throw new Error('PERMISSION_DENIED: the database refused the write');
+}
+
 function writeSet(path: string, value: DbInput): void {
   const segments = segmentsOf(path);
   commit([{ segments, node: toNode(value, Date.now(), path || '/') }]);
@@ -176,7 +188,10 @@ export const realtimeDb: RealtimeDb = {
     };
   },
   get: async (path) => toValue(nodeAt(segmentsOf(path))),
-  set: async (path, value) => writeSet(path, value),
+  async set(path, value) {
+    refuseIfAsked(segmentsOf(path));
+    writeSet(path, value);
+  },
   async update(path, values) {
     const base = segmentsOf(path);
     const now = Date.now();
@@ -184,13 +199,26 @@ export const realtimeDb: RealtimeDb = {
       segments: [...base, ...segmentsOf(child)],
       node: toNode(value, now, `${path}/${child}`),
     }));
+    for (const w of writes) refuseIfAsked(w.segments);
     commit(writes);
   },
   async push(path, value) {
     const now = Date.now();
     const key = pushKey(now);
-    commit([{ segments: [...segmentsOf(path), key], node: toNode(value, now, `${path}/${key}`) }]);
+    const segments = [...segmentsOf(path), key];
+    refuseIfAsked(segments);
+    commit([{ segments, node: toNode(value, now, `${path}/${key}`) }]);
     return key;
+  },
+  async transaction(path, update) {
+    const segments = segmentsOf(path);
+    // Read, change and write in one turn: no other writer can come between.
+    const current = toValue(nodeAt(segments));
+    const next = update(current);
+    if (next === undefined) return { committed: false, value: current };
+    refuseIfAsked(segments);
+    commit([{ segments, node: toNode(next, Date.now(), path || '/') }]);
+    return { committed: true, value: toValue(nodeAt(segments)) };
   },
   serverTimestamp: () => TIMESTAMP,
 };
@@ -208,8 +236,13 @@ export const realtimeDbTestHandle = {
     const segments = segmentsOf(path).join('/');
     return [...listeners].filter((l) => l.segments.join('/') === segments).length;
   },
+  /** The next write at or under `path` fails, as one the database's rules refuse. */
+  refuseNextWrite(path: string): void {
+    refusals.push(segmentsOf(path));
+  },
   reset(): void {
     root = {};
     listeners.clear();
+    refusals.length = 0;
   },
 };

@@ -65,3 +65,30 @@ describe('in-memory realtime database', () => {
     await expect(realtimeDb.set('a', { b: undefined })).rejects.toThrow(/undefined/);
   });
 });
+
+describe('transactions and refused writes', () => {
+  it('changes a value in one step, so racing increments both count', async () => {
+    const bump = (v: DbValue) => (typeof v === 'number' ? v : 0) + 1;
+    const results = await Promise.all([
+      realtimeDb.transaction('n', bump),
+      realtimeDb.transaction('n', bump),
+    ]);
+    expect(results.map((r) => r.committed)).toEqual([true, true]);
+    expect(realtimeDbTestHandle.read('n')).toBe(2);
+    expect(await realtimeDb.transaction('n', () => undefined)).toEqual({
+      committed: false,
+      value: 2,
+    });
+  });
+
+  it('refuses the next write under a path once, whatever kind of write it is', async () => {
+    realtimeDbTestHandle.refuseNextWrite('chat');
+    await expect(realtimeDb.push('chat', { type: 0 })).rejects.toThrow(/PERMISSION_DENIED/);
+    expect(realtimeDbTestHandle.read('chat')).toBeNull();
+    await realtimeDb.push('chat', { type: 0 });
+    realtimeDbTestHandle.refuseNextWrite('ChatListing/5_1');
+    await realtimeDb.set('ChatListing/7_2/a', 1); // elsewhere: written
+    await expect(realtimeDb.transaction('ChatListing/5_1/a', () => 1)).rejects.toThrow();
+    expect(realtimeDbTestHandle.read('ChatListing')).toEqual({ '7_2': { a: 1 } });
+  });
+});

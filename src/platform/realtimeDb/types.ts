@@ -31,5 +31,13 @@ export type RealtimeDb = {
   update(path: string, values: { [child: string]: DbInput | undefined }): Promise<void>;
   /** Adds a child under a new, time-ordered key and resolves with that key once stored. */
   push(path: string, value: DbInput): Promise<string>;
+  /**
+   * Changes the value at `path` in one atomic step: `update` gets the value there now and
+   * returns the new one, or undefined to leave it. Resolves with whether it was written.
+   */
+  transaction(
+    path: string,
+    update: (current: DbValue) => DbInput | undefined,
+  ): Promise<{ committed: boolean; value: DbValue }>;
   serverTimestamp(): ServerTimestamp;
 };

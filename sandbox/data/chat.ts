@@ -1,0 +1,134 @@
+// Conversations of the orders: chat nodes and summaries as the realtime database holds them.
+// The database runs inside the app (in Jest and in the page), so tests write these seeds in
+// through its test handle: Jest with `realtimeDbTestHandle`, browser tests through
+// `window.__lumbrook.realtimeDb`.
+import { AMINA } from './account';
+
+type NavdataSeed = Record<string, unknown> & { chatkey: string; vendorid: number };
+
+const VENDOR = { vendorid: 2001, vendorname: 'Kareem Builders' };
+
+/** The renovation order: stage 14 (milestone activated), with two vendor devices. */
+export const ORDER_CHAT: NavdataSeed = {
+  chatkey: '/lb812chat',
+  orderid: 812,
+  ...VENDOR,
+  CustomerFCM: 'customer-device-1001',
+  VendorFCM: 'vendor-device-2001',
+  isRated: 0,
+  vendorImg: 'http://127.0.0.1/vendor-2001.png',
+  vendorCode: 'KB2001',
+  VAFCM: [{ FCMToken: 'vendor-device-2001' }, { FCMToken: 'vendor-admin-2001' }],
+  orderstatus: 'Milestone Activated',
+  orderstatusid: 14,
+  recordstatus: 'Active',
+  recordstatusid: 1,
+};
+
+/** A cancelled order: its conversation shows, without a composer. */
+export const CANCELLED_CHAT: NavdataSeed = {
+  ...ORDER_CHAT,
+  chatkey: '/lb813chat',
+  orderid: 813,
+  orderstatus: 'Cancel',
+  orderstatusid: 8,
+};
+
+/** The conversation of a QuivaPay invoice. */
+export const QUIVAPAY_CHAT: NavdataSeed = {
+  ...ORDER_CHAT,
+  chatkey: '/lb900pay',
+  orderid: 900,
+  isQuivaPayChat: true,
+};
+
+/** Local clock times of the seeded messages, so that they read the same anywhere. */
+export const at = (hours: number, minutes: number) =>
+  new Date(2026, 11, 17, hours, minutes).getTime();
+
+export const SEEDED_TEXTS = {
+  greeting: 'Good morning, I can start on Monday.',
+  own: 'Great, see you then.',
+  links:
+    'Plans: https://plans.example.com/site and your inbox https://links.lumbrook.test/Messages ' +
+    'or https://links.lumbrook.test/NoSuchScreen',
+};
+
+/** A seeded document and picture the content host serves. */
+export function seededFiles(contentOrigin: string) {
+  return {
+    pdf: `${contentOrigin}/files/order-brief.pdf`,
+    picture: `${contentOrigin}/files/site-photo.png`,
+  };
+}
+
+/** The messages of the renovation order, under their database keys. */
+export function orderChatNode(contentOrigin: string) {
+  const userID = AMINA.record.UserID;
+  const { pdf, picture } = seededFiles(contentOrigin);
+  return {
+    '-Nlb812a': { type: 0, data: SEEDED_TEXTS.greeting, time: at(9, 5), user: VENDOR.vendorid },
+    '-Nlb812b': { type: 0, data: SEEDED_TEXTS.own, time: at(21, 40), user: userID },
+    '-Nlb812c': { type: 1, data: picture, time: at(21, 41), user: VENDOR.vendorid },
+    '-Nlb812d': { type: 2, data: pdf, time: at(21, 42), user: VENDOR.vendorid },
+    '-Nlb812e': { type: 0, data: SEEDED_TEXTS.links, time: at(21, 43), user: VENDOR.vendorid },
+    // A kind this app does not know: kept, drawn as nothing.
+    '-Nlb812f': { type: 42, data: 'future card', time: at(21, 44), user: VENDOR.vendorid },
+  };
+}
+
+/** Path and value of every seed, to write one by one. */
+export function chatSeeds(contentOrigin: string): [string, unknown][] {
+  const userID = AMINA.record.UserID;
+  return [
+    ['lb812chat', orderChatNode(contentOrigin)],
+    [
+      'lb813chat',
+      { '-Nlb813a': { type: 0, data: 'Order cancelled', time: at(10, 0), user: 2001 } },
+    ],
+    [
+      'lb900pay',
+      { '-Nlb900a': { type: 0, data: 'Your invoice is ready', time: at(11, 0), user: 2001 } },
+    ],
+    [
+      `ChatListing/${userID}_2/lb812chat`,
+      { UnReadCount: 2, lastmessage: SEEDED_TEXTS.links, lastmessagetime: at(21, 43) },
+    ],
+    [
+      `ChatListing/${VENDOR.vendorid}_1/lb812chat`,
+      { UnReadCount: 0, lastmessage: '', lastmessagetime: at(21, 40) },
+    ],
+  ];
+}
+
+let replies = 0;
+
+/** A vendor's reply as the vendor's app writes it: path and value. */
+export function vendorReply(chat: NavdataSeed, text: string, time = Date.now()): [string, unknown] {
+  replies += 1;
+  return [
+    `${chat.chatkey.slice(1)}/-Zvendor${String(replies).padStart(4, '0')}`,
+    { type: 0, data: text, time, user: chat.vendorid },
+  ];
+}
+
+/** The data of a tapped chat notification (push type 16) that opens a conversation. */
+export function chatPushData(chat: NavdataSeed): Record<string, string> {
+  return {
+    typeID: '16',
+    chatkey: chat.chatkey,
+    orderid: String(chat.orderid),
+    vendorid: String(chat.vendorid),
+    vendorname: String(chat.vendorname),
+    CustomerFCM: String(chat.CustomerFCM),
+    VendorFCM: String(chat.VendorFCM),
+    isRated: String(chat.isRated),
+    vendorImg: String(chat.vendorImg),
+    vendorCode: String(chat.vendorCode),
+    VAFCM: JSON.stringify(chat.VAFCM),
+    OrderStatusName: String(chat.orderstatus),
+    OrderStatusID: String(chat.orderstatusid),
+    RecordStatusName: String(chat.recordstatus),
+    RecordStatusID: String(chat.recordstatusid),
+  };
+}

@@ -1,0 +1,33 @@
+import { db } from '../db';
+import { CONTENT_ORIGIN } from '../origins';
+import { fail, type MainRoute } from './types';
+
+// File uploads of the chats: each base64 text becomes a file the content host serves back.
+
+const KINDS: [string, string, string][] = [
+  ['JVBERi', 'pdf', 'application/pdf'],
+  ['/9j/', 'jpg', 'image/jpeg'],
+  ['iVBORw0KGgo', 'png', 'image/png'],
+];
+
+function kindOf(base64: string): [string, string] {
+  const hit = KINDS.find(([prefix]) => base64.startsWith(prefix));
+  return hit ? [hit[1], hit[2]] : ['bin', 'application/octet-stream'];
+}
+
+export const chatRoutes: Record<string, MainRoute> = {
+  // `Data` is the list of addresses itself, not its JSON text.
+  '/upload-files': ({ param }) => {
+    const files = param.files;
+    if (!Array.isArray(files) || files.length === 0 || !files.every((f) => typeof f === 'string')) {
+      return fail('No files');
+    }
+    const addresses = files.map((base64: string) => {
+      const [ext, type] = kindOf(base64);
+      const name = `upload-${db.uploads.size + 1}.${ext}`;
+      db.uploads.set(name, { type, bytes: new Uint8Array(Buffer.from(base64, 'base64')) });
+      return `${CONTENT_ORIGIN}/uploads/${name}`;
+    });
+    return { StatusCode: 200, Data: addresses };
+  },
+};

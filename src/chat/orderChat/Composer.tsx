@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { assetImages, COLORS, icons, mirroredInRTL } from '@/ui';
+
+export type ComposerProps = {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  onOpenMenu: () => void;
+  onCamera: () => void;
+  placeholder: string;
+};
+
+/** The text box with the attachments "+", the camera and the send arrow. */
+function ComposerView({
+  text,
+  onChangeText,
+  onSend,
+  onOpenMenu,
+  onCamera,
+  placeholder,
+}: ComposerProps) {
+  return (
+    <View testID="chat-composer" style={styles.bar}>
+      <Pressable
+        testID="composer-plus"
+        accessibilityRole="button"
+        accessibilityLabel="Attach"
+        onPress={onOpenMenu}
+        style={styles.round}
+      >
+        <Image source={icons.additem} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+      <View style={styles.box}>
+        <TextInput
+          testID="composer-input"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={COLORS.PLACEHOLDER}
+          multiline
+          numberOfLines={Platform.OS === 'ios' ? 5 : undefined}
+          style={styles.input}
+        />
+        <Pressable
+          testID="composer-camera"
+          accessibilityRole="button"
+          accessibilityLabel="Camera"
+          onPress={onCamera}
+          style={styles.camera}
+        >
+          <Image source={assetImages.uploadImg} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      {text.length > 0 ? (
+        <Pressable
+          testID="composer-send"
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          onPress={onSend}
+          style={styles.round}
+        >
+          <Image source={icons.send} style={[styles.icon, mirroredInRTL()]} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const Composer = memo(ComposerView);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.SILVER_GREY,
+  },
+  round: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: COLORS.SILVER_GREY,
+    paddingStart: 12,
+    marginHorizontal: 4,
+  },
+  input: { flex: 1, maxHeight: 110, paddingVertical: 8, fontSize: 14, color: COLORS.BLACK },
+  camera: { padding: 8 },
+});
