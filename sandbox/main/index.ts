@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { drawerRoutes } from './drawer';
+import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import type { MainRoute } from './types';
@@ -10,4 +11,5 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...shellRoutes,
   ...accountRoutes,
   ...drawerRoutes,
+  ...homeRoutes,
 };

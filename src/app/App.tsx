@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert';
+import { NotificationBannerHost } from '../platform/notifications';
 import { onForcedLogout } from '../services';
 import { persistor, runLogoutSequence, store } from '../state';
 import { useAppFonts } from '../ui';
@@ -33,6 +34,7 @@ export default function App() {
               <RootComponent />
             </FontGate>
             <Toast />
+            <NotificationBannerHost />
             <AlertHost />
           </SafeAreaProvider>
         </PersistGate>

@@ -41,3 +41,6 @@ export const selectInAppRedirect = createSelector([selectMain], (m) => ({
   inAppCategoryID: m.inAppCategoryID,
   inAppParentCategoryId: m.inAppParentCategoryId,
 }));
+
+export const selectQuivapayRefresh = (s: RootState) => s.mainReducer.QuivapayRefresh;
+export const selectCleverTapState = (s: RootState) => s.mainReducer.cleverTapState;

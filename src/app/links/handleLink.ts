@@ -1,12 +1,7 @@
 import { storage } from '../../platform/storage';
 import { config, makeAPICall } from '../../services';
 import {
-  set_InAppState,
-  set_inAppCategoryID,
-  set_inAppFormId,
-  set_inAppProductId,
-  set_inAppSubService,
-  set_ParentCategoryId,
+  applyInAppLink,
   setQuivaPaySignupID,
   setVozorezRefresh,
   type AppDispatch,
@@ -15,37 +10,12 @@ import {
 import { logFailure } from '../../services/log';
 import { getUrlParam, parseLinkId } from './linkParams';
 
+export { applyInAppLink };
+
 /** Device-storage key of the referral code a link brought, for the sign-up form. */
 export const INFLUENCER_KEY = 'Influencer';
 
 export type LinkStore = { getState(): RootState; dispatch: AppDispatch };
-
-/**
- * Starts an in-app redirect: the shop form takes the product and categories, any other form
- * the service. Ids that are missing or no whole number count as 0; without a form id there
- * is nothing to redirect to.
- */
-export function applyInAppLink(
-  FormID: string,
-  ServiceID: string,
-  ParentCategoryID: string,
-  CategoryID: string,
-  ProductID: string,
-  dispatch: AppDispatch,
-): void {
-  const formId = parseLinkId(FormID);
-  if (!formId) return;
-  const id = (text: string) => parseLinkId(text) ?? 0;
-  dispatch(set_InAppState(true));
-  dispatch(set_inAppFormId(formId));
-  if (formId === config.QUIVAMARTFORMID) {
-    dispatch(set_inAppProductId(id(ProductID)));
-    dispatch(set_inAppCategoryID(id(CategoryID)));
-    dispatch(set_ParentCategoryId(id(ParentCategoryID)));
-  } else {
-    dispatch(set_inAppSubService(id(ServiceID)));
-  }
-}
 
 /**
  * Gives a pay-service invoice to the user signed in now, and then has the pay service

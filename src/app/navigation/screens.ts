@@ -39,7 +39,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   LanguageScreen: PlaceholderScreen,
   SettingsScreen: PlaceholderScreen,
   // Home, notifications and social
-  Home: PlaceholderScreen,
+  Home: lazyScreen(() => import('../../home/HomeScreen')),
   NotificationScreen: NotificationsStandIn,
   FriendsList: PlaceholderScreen,
   AddFriend: PlaceholderScreen,
