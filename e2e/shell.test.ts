@@ -76,8 +76,9 @@ test('a signed-in start shows Home with its tab bar, and the drawer opens menu r
 });
 
 test('going offline shows "No Internet Connection" until the connection is back', async () => {
-  const { page, context } = await openApp({ storage: signedInStorage() });
-  await atHome(page);
+  // On the welcome screen: Home shows its own notice, which takes this one's place.
+  const { page, context } = await openApp();
+  await page.getByTestId('welcome-screen').waitFor();
   const notice = page.getByText('No Internet Connection');
   const onScreen = async () => {
     const box = await notice.boundingBox().catch(() => null);

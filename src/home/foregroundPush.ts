@@ -1,7 +1,6 @@
 import {
   messagePayload,
   messageTypeID,
-  payloadRecord,
   redirectionToScreen,
   setBadges,
   setRefreshFlag,
@@ -26,9 +25,10 @@ export const MESSAGES_CHANNEL: NotificationChannel = {
   icon: 'ic_icon',
 };
 
-/** Whether the message's `responseData` is there but cannot be read. */
+/** Whether the message's `responseData` is there but is not JSON. */
 function unreadable(message: PushPayload): boolean {
-  return typeof messagePayload(message) === 'string' && payloadRecord(message) === null;
+  const payload = messagePayload(message);
+  return typeof payload === 'string' && parseJSON(payload) === undefined;
 }
 
 /**
