@@ -124,7 +124,11 @@ test('choosing the current currency says so and sends nothing', async () => {
   await page.getByTestId('currency-dialog').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   assert.equal(control.received({ path: '/add-user-currence' }).length, 0);
-  assert.equal(control.received({ server: 'shop' }).length, 0);
+  // Home asks the shop for its popular products; no currency went there.
+  const shopCurrency = control
+    .received({ server: 'shop' })
+    .filter((r) => r.path.startsWith('/Common/'));
+  assert.equal(shopCurrency.length, 0);
   assert.equal(await page.getByTestId('drawer-currency-code').textContent(), 'USD');
   assert.deepEqual(errors, []);
   await context.close();

@@ -110,11 +110,11 @@ test('tiles open the order form, the shop and the pay service; the info button e
   );
   await back(page, 'OrderPage');
 
-  await home(page).getByText('QuivaShop').click();
+  await home(page).getByText('QuivaShop', { exact: true }).click();
   await page.getByTestId('screen-QuivaShop').waitFor();
   await back(page, 'QuivaShop');
 
-  await home(page).getByText('QuivaPay').click();
+  await home(page).getByText('QuivaPay', { exact: true }).click();
   await page.getByTestId('screen-QuivaPay').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
@@ -230,6 +230,8 @@ test('foreground messages show a banner; a click opens their screen', async () =
     () => page.getByTestId('tab-dot-Notifications').count(),
     (n) => n === 0,
   );
+  const screens = () => page.locator('[data-testid^="screen-"]').count();
+  const drawn = await screens();
   await foreground(page, {
     notification: { title: 'Broken' },
     data: { typeID: '6', responseData: '[{"RecordID":' },
@@ -237,7 +239,7 @@ test('foreground messages show a banner; a click opens their screen', async () =
   await banner('Broken').click();
   await banner('Broken').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('tab-dot-Notifications').count(), 0);
-  assert.equal(await page.locator('[data-testid^="screen-"]').count(), 1);
+  assert.equal(await screens(), drawn);
 
   // A notice closes an open description, and opens nothing.
   await home(page).getByTestId('service-0-info').click();
@@ -246,7 +248,7 @@ test('foreground messages show a banner; a click opens their screen', async () =
   await banner('Notice').click();
   await page.getByTestId('tooltip-card').waitFor({ state: 'detached' });
   await page.getByTestId('tab-dot-Notifications').waitFor();
-  assert.equal(await page.locator('[data-testid^="screen-"]').count(), 1);
+  assert.equal(await screens(), drawn);
 
   // A chat message leaves the dot as it was and opens the chat.
   await page.getByTestId('tab-Notifications').click();
@@ -281,7 +283,8 @@ test('failed services show "No categories"; a failed product list leaves its sec
     storage: signedIn(),
     prepare: () => {
       control.scriptAnswer('/get-home-services', { statusCode: 500, httpStatus: 500 });
-      control.scriptAnswer('/Product/GetMostPopularProducts', { httpStatus: 500, body: {} });
+      // The mount's load and the reload when the active currency arrives.
+      control.scriptAnswer('/Product/GetMostPopularProducts', { httpStatus: 500, body: {} }, 2);
     },
   });
   await atHome(page);

@@ -49,7 +49,8 @@ test('a signed-in start shows Home with its tab bar, and the drawer opens menu r
   await page.screenshot({ path: artifact('home.png') });
 
   // The tab bar labels only the focused tab.
-  const selected = page.locator('[role="button"][aria-selected="true"]');
+  // Within the bar: Home's banner dots have a selected state too.
+  const selected = page.getByTestId('tab-bar').locator('[role="button"][aria-selected="true"]');
   assert.equal(await selected.getAttribute('data-testid'), 'tab-Home');
   assert.equal(await page.getByText('Messages', { exact: true }).count(), 0);
 
@@ -135,12 +136,12 @@ test('a release that is not forced shows no dialog', async () => {
   await context.close();
 });
 
-test('a link to a service form leaves the redirect pending for the home hub', async () => {
+test('a link to a service form opens the form, the redirect left for it to finish', async () => {
   const { page, context } = await openApp({
     path: '/?FormID=5&ServiceID=12',
     storage: signedInStorage(),
   });
-  await atHome(page);
+  await page.getByTestId('screen-OrderPage').waitFor();
   const main = await until(
     () => persistedSlice(page, 'mainReducer'),
     (m) => m?.inAppFormId === 5,

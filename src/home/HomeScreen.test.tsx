@@ -54,6 +54,9 @@ const settled = (store: ReturnType<typeof makeStore>) =>
     'the hub has loaded',
   );
 
+// The first render of a file loads React Native's components on demand, which takes a while.
+jest.setTimeout(15000);
+
 let open: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -294,7 +297,7 @@ describe('taps', () => {
       {
         kind: 'event',
         name: 'Service Selected',
-        props: { service: 'Home Repairs', serviceId: '12' },
+        props: { service: 'Home Repairs', serviceId: 12 },
       },
     ]);
   });
@@ -331,7 +334,7 @@ describe('taps', () => {
     expect(engagementTestHandle.calls().at(-1)).toEqual({
       kind: 'event',
       name: 'Popular Product Selected (Home)',
-      props: { ProductName: 'Linen Throw', ProductId: '78' },
+      props: { ProductName: 'Linen Throw', ProductId: 78 },
     });
 
     fireEvent.press(screen.getByText('View More'));
@@ -346,6 +349,9 @@ describe('taps', () => {
       screen: 'ProductDetails',
       params: { id: 81 },
     });
+    open.mockClear();
+    params.onReturn(Number.NaN);
+    expect(open).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('header-referral'));
     expect(open).toHaveBeenLastCalledWith('Refer a friend');

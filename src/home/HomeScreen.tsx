@@ -11,7 +11,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { engagement } from '@/platform/engagement';
 import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
-import { config, logFailure, toText } from '@/services';
+import { config, logFailure, toId, toRecordId, toText } from '@/services';
 import {
   selectCleverTapState,
   selectCurrentCurrency,
@@ -81,15 +81,18 @@ export async function openService(
   }
   engagement.recordEvent('Service Selected', {
     service: toText(service.ServiceName),
-    serviceId: toText(service.OrvaneServiceID),
+    serviceId: toId(service.OrvaneServiceID),
   });
   if (sameFormId(service.FormID, config.QUIVAMARTFORMID)) navigateTo('QuivaShop');
   else if (sameFormId(service.FormID, 22)) navigateTo('QuivaPay');
   else navigateTo('OrderPage', { service, onReturn: () => startAnimation() });
 }
 
-const openProduct = (id: unknown) =>
-  navigateTo('QuivaShop', { screen: 'ProductDetails', params: { id: id as number } });
+/** The product page of a shop product; an id that names no product opens nothing. */
+function openProduct(raw: unknown): void {
+  const id = toRecordId(raw);
+  if (id !== null) navigateTo('QuivaShop', { screen: 'ProductDetails', params: { id } });
+}
 
 /** The first tab: services, banners and popular products, and the work the app relies on. */
 export default function Home({ navigation }: ScreenProps<'Home'>) {
@@ -258,7 +261,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   const pressProduct = useCallback((product: HomePopularProduct) => {
     engagement.recordEvent('Popular Product Selected (Home)', {
       ProductName: toText(product.ProductName),
-      ProductId: toText(product.ProductId),
+      ProductId: toId(product.ProductId),
     });
     openProduct(product.ProductId);
   }, []);

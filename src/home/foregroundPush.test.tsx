@@ -15,6 +15,9 @@ const order = (responseData: string, extra: Record<string, string> = {}): PushMe
   data: { typeID: '6', responseData, ...extra },
 });
 
+// The first render of a file loads React Native's components on demand, which takes a while.
+jest.setTimeout(15000);
+
 let open: jest.SpyInstance;
 let store: ReturnType<typeof makeStore>;
 let remove: () => void;
