@@ -131,7 +131,11 @@ appTest(
     await page.getByTestId('currency-dialog').waitFor({ state: 'detached' });
     await networkIdle(page);
     assert.equal(control.received({ path: '/add-user-currence' }).length, 0);
-    assert.equal(control.received({ server: 'shop' }).length, 0);
+    // Home asks the shop for its popular products; no currency went there.
+    const shopCurrency = control
+      .received({ server: 'shop' })
+      .filter((r) => r.path.startsWith('/Common/'));
+    assert.equal(shopCurrency.length, 0);
     assert.equal(await textOf(page, 'drawer-currency-code'), 'USD');
   },
 );

@@ -89,7 +89,8 @@ appTest(
     await snapshot(page, 'home.png');
 
     // The tab bar labels only the focused tab.
-    const selected = page.locator('[role="button"][aria-selected="true"]');
+    // Within the bar: Home's banner dots have a selected state too.
+    const selected = page.getByTestId('tab-bar').locator('[role="button"][aria-selected="true"]');
     await eventually(async () => {
       assert.equal(await selected.getAttribute('data-testid'), 'tab-Home');
       assert.equal(await page.getByText('Messages', { exact: true }).count(), 0);
@@ -119,9 +120,9 @@ appTest(
 
 appTest(
   'going offline shows "No Internet Connection" until the connection is back',
-  { as: AMINA },
   async ({ page, context }) => {
-    await atHome(page);
+    // On the welcome screen: Home shows its own notice, which takes this one's place.
+    await page.getByTestId('welcome-screen').waitFor();
     const notice = page.getByText('No Internet Connection');
     const onScreen = async () => {
       const box = await notice.boundingBox().catch(() => null);
@@ -177,10 +178,10 @@ appTest('a release that is not forced shows no dialog', async ({ page }) => {
 });
 
 appTest(
-  'a link to a service form leaves the redirect pending for the home hub',
+  'a link to a service form opens the form, the redirect left for it to finish',
   { as: AMINA, path: '/?FormID=5&ServiceID=12' },
   async ({ page }) => {
-    await atHome(page);
+    await page.getByTestId('screen-OrderPage').waitFor();
     await eventually(async () => {
       const main = await persistedSlice(page, 'mainReducer');
       assert.deepEqual(

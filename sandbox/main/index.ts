@@ -4,6 +4,7 @@ import { drawerRoutes } from './drawer';
 import { orderRoutes } from './orders';
 import { preferencesRoutes } from './preferences';
 import { infoRoutes } from './info';
+import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import type { MainRoute } from './types';
@@ -18,4 +19,5 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...preferencesRoutes,
   ...infoRoutes,
   ...chatRoutes,
+  ...homeRoutes,
 };

@@ -5,6 +5,7 @@ import { bodyOf, headersOf } from '../request';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { commonRoutes } from './common';
+import { homeShopRoutes } from './home';
 import type { ShopRoutes } from './types';
 
 // Shop API routes, one file per area of the shop; declared as a table like the main API's.
@@ -12,6 +13,7 @@ export const shopRoutes: ShopRoutes = {
   ...commonRoutes,
   ...catalogRoutes,
   ...cartRoutes,
+  ...homeShopRoutes,
 };
 
 const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;

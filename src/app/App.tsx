@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert';
+import { NotificationBannerHost } from '../platform/notifications';
 import { logFailure, onForcedLogout } from '../services';
 import { persistor, runLogoutSequence, store } from '../state';
 import { loadAppFonts } from '../ui';
@@ -34,6 +35,7 @@ export default function App() {
               <RootComponent />
             </ErrorBoundary>
             <Toast />
+            <NotificationBannerHost />
             <AlertHost />
           </SafeAreaProvider>
         </PersistGate>

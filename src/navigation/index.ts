@@ -9,3 +9,16 @@ export {
 } from './navigate';
 export type * from './types';
 export { isDeclaredRoute, routeNamesOf, type ScreenKey, type TreeName } from './routeTree';
+export {
+  CHAT_MESSAGE_TYPE,
+  messagePayload,
+  messageTypeID,
+  payloadRecord,
+  redirectionToScreen,
+  REFRESH_FLAG_KEY,
+  setBadges,
+  setRefreshFlag,
+  type PushPayload,
+  type RedirectionOptions,
+  type RoutingPayload,
+} from './pushMessages';

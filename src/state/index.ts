@@ -3,6 +3,7 @@ export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { runLogoutSequence } from './logout';
 export { persistor, store } from './appStore';
 export * from './selectors';
+export { applyInAppLink } from './inAppRedirect';
 export { endSession, startSession, type NewSession } from './session';
 export {
   makeStore,

@@ -57,3 +57,5 @@ export const selectDeliveryCities = (s: RootState) => s.mainReducer.deliveryCiti
 export const selectRootCategories = (s: RootState) => s.mainReducer.quivaShopMainCategories;
 export const selectFavCount = (s: RootState) => s.mainReducer.favCount;
 export const selectShopFilter = (s: RootState) => s.mainReducer.Filter;
+export const selectQuivapayRefresh = (s: RootState) => s.mainReducer.QuivapayRefresh;
+export const selectCleverTapState = (s: RootState) => s.mainReducer.cleverTapState;

@@ -86,7 +86,8 @@ export type HomeServiceRecord = {
   OrvaneServiceID: number;
   ServiceName: string;
   ServiceLogoURL?: string;
-  FormID: number;
+  /** A number, or its text: compared loosely. */
+  FormID: number | string;
   Text?: string;
   TextType?: number | string;
   goBackHome?: boolean;
@@ -98,7 +99,8 @@ export type HomePopularProduct = {
   ProductName: string;
   ThumbnailImage?: string;
   ProductViewCount?: number;
-  ProductViews?: number;
+  /** The label shown after the view count. */
+  ProductViews?: string;
   ShowRating?: boolean;
   ProductRatting?: number;
   Price?: number | string;

@@ -117,3 +117,29 @@ describe('Pager', () => {
     expect(screen.getByTestId('pager-dot-1')).toHaveStyle({ width: 6, height: 6 });
   });
 });
+
+describe('Pager autoplay', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on after each interval, wraps with loop, and waits anew after a swipe', () => {
+    jest.useFakeTimers();
+    const { onIndexChange } = renderPager({ autoplay: true, autoplayInterval: 5000, loop: true });
+    act(() => jest.advanceTimersByTime(4999));
+    expect(onIndexChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+    act(() => jest.advanceTimersByTime(3000));
+    swipeTo(2 * WIDTH);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(onIndexChange).toHaveBeenLastCalledWith(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(onIndexChange).toHaveBeenLastCalledWith(0);
+  });
+
+  it('stops at the last page without loop', () => {
+    jest.useFakeTimers();
+    const { onIndexChange } = renderPager({ autoplay: true, autoplayInterval: 100 });
+    for (let i = 0; i < 10; i++) act(() => jest.advanceTimersByTime(100));
+    expect(onIndexChange.mock.calls).toEqual([[1], [2]]);
+  });
+});

@@ -43,8 +43,11 @@ export type PagerProps = {
   dotSize?: number;
   /** Diameter of the current page's dot. */
   activeDotSize?: number;
-  /** `scrollBy` past the last page goes to the first (and back). */
+  /** `scrollBy` past the last page goes to the first (and back); so does autoplay. */
   loop?: boolean;
+  /** Moves on by one page every `autoplayInterval` ms that the page stays in view. */
+  autoplay?: boolean;
+  autoplayInterval?: number;
   onIndexChange?: (index: number) => void;
   testID?: string;
   ref?: Ref<PagerHandle>;
@@ -69,6 +72,8 @@ export function Pager({
   dotSize = 8,
   activeDotSize = 8,
   loop = false,
+  autoplay = false,
+  autoplayInterval = 5000,
   onIndexChange,
   testID = 'pager',
   ref,
@@ -138,6 +143,16 @@ export function Pager({
     }),
     [count, loop, scrollTo],
   );
+
+  // Each page counts its own time, so a swipe starts the wait anew.
+  useEffect(() => {
+    if (!autoplay || count < 2) return;
+    const timer = setTimeout(() => {
+      const next = indexRef.current + 1;
+      scrollTo(loop ? next % count : next);
+    }, autoplayInterval);
+    return () => clearTimeout(timer);
+  }, [autoplay, autoplayInterval, count, index, loop, scrollTo]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width } = e.nativeEvent.layout;

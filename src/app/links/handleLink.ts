@@ -1,12 +1,7 @@
 import { storage } from '../../platform/storage';
-import { config, makeAPICall, toId, toRecordId } from '../../services';
+import { config, makeAPICall, toRecordId } from '../../services';
 import {
-  set_InAppState,
-  set_inAppCategoryID,
-  set_inAppFormId,
-  set_inAppProductId,
-  set_inAppSubService,
-  set_ParentCategoryId,
+  applyInAppLink,
   setQuivaPaySignupID,
   setVozorezRefresh,
   type AppDispatch,
@@ -15,36 +10,12 @@ import {
 import { logFailure } from '../../services/log';
 import { getUrlParam } from './linkParams';
 
+export { applyInAppLink };
+
 /** Device-storage key of the referral code a link brought, for the sign-up form. */
 export const INFLUENCER_KEY = 'Influencer';
 
 export type LinkStore = { getState(): RootState; dispatch: AppDispatch };
-
-/**
- * Starts an in-app redirect: the shop form takes the product and categories, any other form
- * the service. Ids that are missing or no whole number count as 0; without a form id there
- * is nothing to redirect to.
- */
-export function applyInAppLink(
-  FormID: string,
-  ServiceID: string,
-  ParentCategoryID: string,
-  CategoryID: string,
-  ProductID: string,
-  dispatch: AppDispatch,
-): void {
-  const formId = toRecordId(FormID);
-  if (!formId) return;
-  dispatch(set_InAppState(true));
-  dispatch(set_inAppFormId(formId));
-  if (formId === config.QUIVAMARTFORMID) {
-    dispatch(set_inAppProductId(toId(ProductID)));
-    dispatch(set_inAppCategoryID(toId(CategoryID)));
-    dispatch(set_ParentCategoryId(toId(ParentCategoryID)));
-  } else {
-    dispatch(set_inAppSubService(toId(ServiceID)));
-  }
-}
 
 /**
  * Gives a pay-service invoice to the user signed in now, and then has the pay service

@@ -41,7 +41,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   LanguageScreen: lazyScreen(() => import('@/account/language/LanguageScreen')),
   SettingsScreen: lazyScreen(() => import('@/account/settings/SettingsScreen')),
   // Home, notifications and social
-  Home: PlaceholderScreen,
+  Home: lazyScreen(() => import('../../home/HomeScreen')),
   NotificationScreen: NotificationsStandIn,
   FriendsList: PlaceholderScreen,
   AddFriend: PlaceholderScreen,

@@ -7,6 +7,7 @@ export {
   setBadges,
   setRefreshFlag,
   type PushHandlerContext,
+  type RedirectionOptions,
 } from './messageHandlers';
 export {
   CHAT_MESSAGE_TYPE,

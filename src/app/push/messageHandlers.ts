@@ -1,62 +1,26 @@
 import { notifications } from '../../platform/notifications';
 import { push, type Unsubscribe } from '../../platform/push';
 import { storage } from '../../platform/storage';
-import {
-  update_notifications_badge,
-  type AppDispatch,
-  type NotificationTypeRecord,
-} from '../../state';
+import type { AppDispatch, NotificationTypeRecord } from '../../state';
 import { BADGE_COUNT_KEY, clearBadge } from '../badge';
 import { logFailure } from '../../services/log';
-import { openNamedRoute } from '@/navigation/navigate';
 import {
-  CHAT_MESSAGE_TYPE,
-  messagePayload,
-  messageTypeID,
-  openedMessageTarget,
-  payloadRecord,
-  readTypeID,
-  TYPES_WITH_OWN_CASE,
-  type PushPayload,
-  type RoutingPayload,
-} from './payload';
+  PUSH_ROUTE_DELAY_MS,
+  redirectionToScreen,
+  REFRESH_FLAG_KEY,
+  setBadges,
+  setRefreshFlag,
+} from '@/navigation/pushMessages';
+import { messagePayload, messageTypeID, type PushPayload } from './payload';
 
-/** How long a message's screen waits before it opens (the splash gives way to Home first). */
-export const PUSH_ROUTE_DELAY_MS = 1000;
-/** The one refresh flag a message may set: the messages list reloads its orders. */
-export const REFRESH_FLAG_KEY = 'FetchHomeOrders';
+export { PUSH_ROUTE_DELAY_MS, redirectionToScreen, REFRESH_FLAG_KEY, setBadges, setRefreshFlag };
+export type { RedirectionOptions } from '@/navigation/pushMessages';
 
 export type PushHandlerContext = {
   dispatch: AppDispatch;
   /** The notification types as last loaded; a type without a route of its own opens theirs. */
   notificationTypes: () => NotificationTypeRecord[];
 };
-
-/** Raises the Notifications tab's dot for every message but a chat message. */
-export function setBadges(message: PushPayload, dispatch: AppDispatch): void {
-  if (messageTypeID(message) !== CHAT_MESSAGE_TYPE) dispatch(update_notifications_badge(true));
-}
-
-/**
- * Opens the screen of a message's type a second after the call. A type without a case of its
- * own opens the route its server type names, when that is a route of the app. The type list
- * is read when the second is up, so a message that opened the app finds the list loaded.
- */
-export function redirectionToScreen(
-  typeID: number | null,
-  payload: RoutingPayload,
-  notificationTypes: () => NotificationTypeRecord[] = () => [],
-): void {
-  if (typeID === null) return;
-  const target = openedMessageTarget(typeID, payload);
-  if (target) setTimeout(() => openNamedRoute(target.route, target.params), PUSH_ROUTE_DELAY_MS);
-  if (TYPES_WITH_OWN_CASE.has(typeID)) return;
-  setTimeout(() => {
-    for (const type of notificationTypes()) {
-      if (readTypeID(type?.NotificationTypeID) === typeID) openNamedRoute(type.TypeName);
-    }
-  }, PUSH_ROUTE_DELAY_MS);
-}
 
 // Badge updates run one after another, so that two messages in a row never count as one.
 let badgeQueue: Promise<unknown> = Promise.resolve();
@@ -83,12 +47,6 @@ function countMessage(message: PushPayload, dispatch: AppDispatch): Promise<void
     await storage.set(BADGE_COUNT_KEY, String(count));
     await notifications.setBadgeCount(count);
   });
-}
-
-/** Sets the one refresh flag the app knows, when the message names it; other names do nothing. */
-export async function setRefreshFlag(message: PushPayload): Promise<void> {
-  if (payloadRecord(message)?.RAPI !== REFRESH_FLAG_KEY) return;
-  await storage.set(REFRESH_FLAG_KEY, 'true');
 }
 
 function safely(what: string, handler: (message: PushPayload) => Promise<void>) {

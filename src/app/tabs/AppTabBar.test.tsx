@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { update_message_badge, update_notifications_badge } from '../../state';
@@ -27,7 +27,9 @@ afterEach(() => {
 describe('AppTabBar', () => {
   it('labels only the focused tab and opens a tab on press', async () => {
     await atHome();
-    const selectedTab = () => screen.getByRole('button', { selected: true }).props.testID;
+    // Within the bar: Home's own controls (banner dots) have a selected state too.
+    const selectedTab = () =>
+      within(screen.getByTestId('tab-bar')).getByRole('button', { selected: true }).props.testID;
     expect(selectedTab()).toBe('tab-Home');
     expect(screen.queryByText('Messages')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-Messages'));

@@ -23,6 +23,8 @@ export type NotificationChannel = {
   importance?: 'default' | 'high';
   vibration?: boolean;
   sound?: string;
+  /** Android: the small icon's resource name. */
+  icon?: string;
 };
 
 export type LocalNotification = {
