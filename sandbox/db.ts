@@ -1,7 +1,7 @@
 // The stand-in servers' memory: what the real servers would store. Seeded from sandbox/data and
 // built anew by every reset, so no test sees another's writes. A later area adds its tables
 // here (carts, orders, chat nodes) with their seeds in `seed()`.
-import { CUSTOMERS, type SeededCustomer } from './data/account';
+import { CUSTOMERS, FIRST_NEW_USER_ID, type SeededCustomer } from './data/account';
 
 export type Db = {
   /** Accounts of the main API, by sign-in e-mail (as typed, compared without case). */
@@ -14,6 +14,8 @@ export type Db = {
   currencyOf: Map<string, number>;
   /** Each customer's currency on the shop API. */
   shopCurrencyOf: Map<string, number>;
+  /** The user id the next registration gets. */
+  nextUserID: number;
 };
 
 function seed(): Db {
@@ -23,6 +25,7 @@ function seed(): Db {
     tokensIssued: 0,
     currencyOf: new Map(),
     shopCurrencyOf: new Map(),
+    nextUserID: FIRST_NEW_USER_ID,
   };
 }
 
@@ -46,4 +49,15 @@ export function issueToken(userID: number | string, kind: string): string {
   const token = `sandbox-${kind}-${userID}-${db.tokensIssued}`;
   db.sessions.set(token, userID);
   return token;
+}
+
+/** The customer with this phone number (calling code and number, as registered). */
+export function customerByPhone(phone: unknown): SeededCustomer | undefined {
+  if (typeof phone !== 'string' || !phone) return undefined;
+  return db.customers.find((c) => c.record.PhoneNo === phone);
+}
+
+/** The customer with this user id. */
+export function customerById(userID: unknown): SeededCustomer | undefined {
+  return db.customers.find((c) => String(c.record.UserID) === String(userID));
 }

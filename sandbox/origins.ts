@@ -10,3 +10,5 @@ export const CONTENT_ORIGIN = s.contentOrigin;
 export const MAIN_BASE = `${MAIN_ORIGIN}/OrvaneAPI/V1/json/data`;
 export const SHOP_BASE = `${SHOP_ORIGIN}/api-frontend`;
 export const SPEED_TEST_URL = s.speedTestUrl;
+/** The fixed `Token` header that the registration post carries. */
+export const SIGNUP_TOKEN = s.signupToken;

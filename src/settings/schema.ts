@@ -20,11 +20,13 @@ export type DeploymentSettings = {
   placesApiKey: string;
   appleAppId: string;
   androidPackage: string;
+  /** The `Token` header of the registration post (no user token exists yet): three lower-case letters. */
+  signupToken: string;
   /** A build against the local stand-in servers (LUMBROOK_SANDBOX=1), never a release. */
   sandbox: boolean;
 };
 
-type Kind = 'origin' | 'url' | 'host' | 'text' | 'digits' | 'package';
+type Kind = 'origin' | 'url' | 'host' | 'text' | 'digits' | 'package' | 'letters3';
 
 type TextKey = Exclude<keyof DeploymentSettings, 'sandbox'>;
 
@@ -108,6 +110,7 @@ const FIELDS: { key: TextKey; env: string; kind: Kind; sandbox: string }[] = [
     kind: 'package',
     sandbox: 'com.lumbrook.customer',
   },
+  { key: 'signupToken', env: 'LUMBROOK_SIGNUP_TOKEN', kind: 'letters3', sandbox: 'lbk' },
 ];
 
 function valid(kind: Kind, value: string): boolean {
@@ -124,6 +127,8 @@ function valid(kind: Kind, value: string): boolean {
       return /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(value);
     case 'text':
       return value.length > 0 && !/\s/.test(value);
+    case 'letters3':
+      return /^[a-z]{3}$/.test(value);
   }
 }
 

@@ -41,3 +41,6 @@ export const selectInAppRedirect = createSelector([selectMain], (m) => ({
   inAppCategoryID: m.inAppCategoryID,
   inAppParentCategoryId: m.inAppParentCategoryId,
 }));
+
+/** A pay-service invoice id kept from a link that came while nobody was signed in. */
+export const selectQuivaPaySignupID = (s: RootState) => s.mainReducer.QuivaPaySignupID;

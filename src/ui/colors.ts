@@ -54,4 +54,5 @@ export const SHADES = Object.freeze({
   MAIN_TINT_FAINT: 'rgba(40, 154, 141, 0.15)',
   MAIN_TINT: 'rgba(40, 154, 141, 0.3)',
   BACKDROP: 'rgba(0,0,0,0.7)',
+  ERROR_RED: 'red',
 } as const);

@@ -16,3 +16,12 @@ export { TwoTabBar, type TwoTabBarProps } from './TwoTabBar';
 export { IndicatorScrollView, type IndicatorScrollViewProps } from './IndicatorScrollView';
 export { Pager, type PagerHandle, type PagerProps } from './Pager';
 export { Skeleton, type SkeletonProps } from './Skeleton';
+export {
+  PHONE_COUNTRIES,
+  PhoneNumberInput,
+  phoneCountry,
+  searchCountries,
+  type PhoneCountry,
+  type PhoneCountryCode,
+  type PhoneNumberInputProps,
+} from './phone';
