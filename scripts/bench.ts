@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { create } from 'axios';
 
 import { createApiCaller } from '../src/services/api/core';
+import { benchCountryList } from './bench-countries';
 
 const ROUNDS = 5;
 const CALLS_PER_ROUND = 1000;
@@ -97,6 +98,7 @@ async function main(): Promise<void> {
   console.log(`  plain post     ${fmt(plainMedian)}`);
   console.log(`  makeAPICall    ${fmt(callerMedian)}`);
   console.log(`  overhead       ${fmt(callerMedian - plainMedian)}`);
+  benchCountryList();
 }
 
 main().catch((error: unknown) => {

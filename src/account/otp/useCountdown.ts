@@ -9,11 +9,12 @@ export function useCountdown(seconds: number, run: number): number {
     setLeft(seconds);
   }
   useEffect(() => {
+    // Read from the clock, not counted by ticks: timers of a hidden app may be held back.
+    const endsAt = Date.now() + seconds * 1000;
     const timer = setInterval(() => {
-      setLeft((s) => {
-        if (s <= 1) clearInterval(timer);
-        return Math.max(0, s - 1);
-      });
+      const next = Math.max(0, Math.ceil((endsAt - Date.now()) / 1000));
+      setLeft(next);
+      if (next === 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
   }, [seconds, run]);

@@ -51,8 +51,19 @@ export function searchCountries(
   return list.filter((c) =>
     byCode
       ? c.callingCode.startsWith(digits)
-      : fold(c.name).includes(wanted) || c.code.toLowerCase() === wanted,
+      : foldedName(c).includes(wanted) || c.code.toLowerCase() === wanted,
   );
+}
+
+// Names are folded once, not on every keystroke.
+const folded = new WeakMap<PhoneCountry, string>();
+function foldedName(country: PhoneCountry): string {
+  let name = folded.get(country);
+  if (name === undefined) {
+    name = fold(country.name);
+    folded.set(country, name);
+  }
+  return name;
 }
 
 function fold(text: string): string {
