@@ -16,12 +16,4 @@ export { TwoTabBar, type TwoTabBarProps } from './TwoTabBar';
 export { IndicatorScrollView, type IndicatorScrollViewProps } from './IndicatorScrollView';
 export { Pager, type PagerHandle, type PagerProps } from './Pager';
 export { Skeleton, type SkeletonProps } from './Skeleton';
-export {
-  PHONE_COUNTRIES,
-  PhoneNumberInput,
-  phoneCountry,
-  searchCountries,
-  type PhoneCountry,
-  type PhoneCountryCode,
-  type PhoneNumberInputProps,
-} from './phone';
+// The phone input and its country data load with the screens that use them: import '@/ui/phone'.

@@ -6,15 +6,8 @@ import { crashReporter } from '@/platform/crashReporter';
 import { storage } from '@/platform/storage';
 import { toText } from '@/services';
 import { useTexts } from '@/state/texts';
-import {
-  ActivityIndicator,
-  AppButton,
-  COLORS,
-  CustomAlert,
-  FONTS,
-  HeaderBar,
-  PhoneNumberInput,
-} from '@/ui';
+import { ActivityIndicator, AppButton, COLORS, CustomAlert, FONTS, HeaderBar } from '@/ui';
+import { PhoneNumberInput, phoneCountry } from '@/ui/phone';
 import { checkField, createField, withoutLeadingZero, type FieldRules } from '../form';
 import type { AuthNavigation } from '../routes';
 import { findAccount } from './api';
@@ -22,7 +15,7 @@ import { maskPhone } from './mask';
 
 /** Device-storage key of the last home-hub user's phone (JSON text). */
 export const STORED_PHONE_KEY = '@phone';
-export const DEFAULT_COUNTRY = { code: 'PK', callingCode: '92' } as const;
+export const DEFAULT_COUNTRY = phoneCountry('PK');
 /** The button turns PRIMARY from this many characters; a press sends from 8. */
 const PRIMARY_FROM = 9;
 

@@ -257,6 +257,7 @@ describe('SignupView registration request', () => {
   it.each([
     ['an unreadable answer', { data: 'not json' }],
     ['a failed call', { networkError: true }],
+    ['"Not Exist" with body code 500', { statusCode: 500, data: { Message: 'Not Exist' } }],
   ])('%s of the registered-already check shows its failure', async (_, answer) => {
     scriptAnswer('/phone-email-exist', answer);
     renderSignUp();

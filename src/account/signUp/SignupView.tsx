@@ -32,9 +32,9 @@ import {
   FormInput,
   HeaderBar,
   icons,
-  PhoneNumberInput,
   SHADES,
 } from '@/ui';
+import { PhoneNumberInput, phoneCountry } from '@/ui/phone';
 import {
   allValid,
   checkField,
@@ -51,7 +51,8 @@ import { buildRegistrationRequest } from './registrationRequest';
 
 /** Device-storage key of the referral code a link left. */
 export const INFLUENCER_KEY = 'Influencer';
-export const DEFAULT_COUNTRY = { code: 'US', callingCode: '1', name: 'United States' } as const;
+/** The country the phone input starts with; the calling code is set from it at once. */
+export const DEFAULT_COUNTRY = phoneCountry('US');
 
 type FieldName = 'FirstName' | 'LastName' | 'EmailAddress' | 'Password' | 'PhoneNo';
 

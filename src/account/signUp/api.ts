@@ -1,4 +1,4 @@
-import { asRecord, callApi, config, toText } from '@/services';
+import { answerSucceeded, asRecord, callApi, config, toText } from '@/services';
 
 /** The registered-already check: neither phone nor e-mail known, a text for the user, or failure. */
 export type RegisteredCheck =
@@ -15,8 +15,9 @@ export async function checkRegistered(phone: string, email: string): Promise<Reg
   );
   if (outcome.kind !== 'ok') return { kind: 'failed' };
   const message = toText(outcome.data.Message);
-  // Going on needs an accepted answer; a refusal's text is still worth showing.
-  const accepted = String(outcome.body.StatusCode) === '200';
+  // Going on needs an accepted answer (the caller yields only HTTP 2xx ones); a refusal's text
+  // is still worth showing.
+  const accepted = answerSucceeded({ status: 200, data: outcome.body });
   if (message === NOT_EXIST) return accepted ? { kind: 'new' } : { kind: 'failed' };
   return message ? { kind: 'message', text: message } : { kind: 'failed' };
 }
