@@ -143,6 +143,23 @@ describe('OTP code check', () => {
     },
   );
 
+  it('does not pass the right text in a refused answer', async () => {
+    scriptAnswer('/verify-orvane-confirmation-code', {
+      statusCode: 500,
+      data: 'SuccessFully Verfied',
+    });
+    renderOTP(SIGN_UP);
+    enterCode(SANDBOX_OTP);
+    verify();
+    await until(
+      () => received({ server: 'main', path: '/verify-orvane-confirmation-code' }).length === 1,
+      'the check is sent',
+    );
+    await until(() => screen.queryByTestId('loading-overlay') === null, 'the overlay goes');
+    expect(received({ server: 'main', path: '/register-user_V4' })).toEqual([]);
+    expect(screen.queryByTestId('custom-alert')).toBeNull();
+  });
+
   it('opens the new password with the user id in the reset flow', async () => {
     const { navigation } = renderOTP(RESET);
     await dialogSays('Verification code has been sent to your number');
