@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
-import { control, openApp, setUp, tearDown } from './harness';
+import { control, openApp, setUp, tearDown, until } from './harness';
 
 before(setUp);
 after(tearDown);
@@ -43,7 +43,12 @@ test('a cold start signed out shows the splash, then the welcome slides', async 
   await page
     .getByText('Get Connected to a verified Vendor and complete your transaction')
     .waitFor();
-  assert.equal(await page.getByTestId('welcome-pager-dot-2').getAttribute('aria-selected'), 'true');
+  // The slide's text is drawn all along; the dot follows the scroll, so wait for it.
+  const selected = await until(
+    () => page.getByTestId('welcome-pager-dot-2').getAttribute('aria-selected'),
+    (value) => value === 'true',
+  );
+  assert.equal(selected, 'true');
   assert.deepEqual(errors, []);
   await context.close();
 });
