@@ -40,4 +40,7 @@ module.exports = {
   setupFiles: ['./jest.setup-env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The first screen test of a file also pays for transforming what its render loads; with a
+  // cold transform cache and every core busy that alone can pass the default 5 s.
+  testTimeout: 15000,
 };
