@@ -50,21 +50,37 @@ export async function pictureFrom(
   return new HttpResponse(null, { status: 404 });
 }
 
+/** A one-page PDF with a line of text, its cross-reference table computed. */
+export function termsPdf(line = 'Lumbrook terms and conditions (sandbox)'): Uint8Array {
+  const stream = `BT /F1 18 Tf 40 760 Td (${line}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R ' +
+      '/Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(out);
+}
+
+export const TERMS_PATH = '/Content/files/TermsAndConditions.pdf';
+
 // The seeded chat files: a one-page PDF and a picture.
-const ONE_PAGE_PDF = [
-  '%PDF-1.4',
-  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]/Contents 4 0 R/Resources<<>>>>endobj',
-  '4 0 obj<</Length 0>>stream',
-  'endstream endobj',
-  'trailer<</Root 1 0 R>>',
-  '%%EOF',
-].join('\n');
 const SEEDED_FILES: Record<string, () => Promise<{ type: string; bytes: Uint8Array }>> = {
   'order-brief.pdf': async () => ({
     type: 'application/pdf',
-    bytes: new TextEncoder().encode(ONE_PAGE_PDF),
+    bytes: termsPdf('Order brief (sandbox)'),
   }),
   'site-photo.png': async () => ({
     type: 'image/png',
@@ -85,6 +101,9 @@ const html = (text: string) =>
   });
 
 export const contentHandlers: HttpHandler[] = [
+  http.get(`${CONTENT_ORIGIN}${TERMS_PATH}`, () => {
+    return new HttpResponse(termsPdf(), { headers: { 'Content-Type': 'application/pdf' } });
+  }),
   // The push service's send endpoint: keeps each push, and only whether a key came with it.
   http.post(`${CONTENT_ORIGIN}/push/send`, async ({ request }) => {
     const authorized = (request.headers.get('authorization') ?? '') !== '';

@@ -1,7 +1,7 @@
 // The stand-in servers' memory: what the real servers would store. Seeded from sandbox/data and
 // built anew by every reset, so no test sees another's writes. A later area adds its tables
 // here (carts, orders, chat nodes) with their seeds in `seed()`.
-import { CUSTOMERS, type SeededCustomer } from './data/account';
+import { CUSTOMERS, FIRST_NEW_USER_ID, type SeededCustomer } from './data/account';
 
 /** An order that a customer's order request created. */
 export type StoredOrder = {
@@ -43,6 +43,8 @@ export type Db = {
   uploads: Map<string, { type: string; bytes: Uint8Array }>;
   /** Pushes sent to the push service: the body, and whether an Authorization came (never its value). */
   pushes: { body: unknown; authorized: boolean }[];
+  /** The user id the next registration gets. */
+  nextUserID: number;
 };
 
 /** One cart line the shop remembers. */
@@ -65,6 +67,7 @@ function seed(): Db {
     contactMessages: [],
     uploads: new Map(),
     pushes: [],
+    nextUserID: FIRST_NEW_USER_ID,
   };
 }
 
@@ -88,6 +91,12 @@ export function issueToken(userID: number | string, kind: string): string {
   const token = `sandbox-${kind}-${userID}-${db.tokensIssued}`;
   db.sessions.set(token, userID);
   return token;
+}
+
+/** The customer with this phone number (calling code and number, as registered). */
+export function customerByPhone(phone: unknown): SeededCustomer | undefined {
+  if (typeof phone !== 'string' || !phone) return undefined;
+  return db.customers.find((c) => c.record.PhoneNo === phone);
 }
 
 /** The customer with this user id. */

@@ -47,3 +47,5 @@ export const SPEED_TEST_URL = s.speedTestUrl;
 export const PLACES_ORIGIN = s.placesApiOrigin;
 export const APP_PORT = Number(env.LUMBROOK_APP_PORT ?? 8081);
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+/** The fixed `Token` header that the registration post carries. */
+export const SIGNUP_TOKEN = s.signupToken;

@@ -20,6 +20,7 @@ import { create, type AxiosAdapter } from 'axios';
 import { launchChromium, PHONE } from '../e2e/browser';
 import { startSandbox } from '../sandbox/server';
 import { createApiCaller } from '../src/services/api/core';
+import { benchCountryList } from './bench-countries';
 
 const root = join(__dirname, '..');
 
@@ -211,6 +212,7 @@ async function pageTimes(webRoot: string): Promise<void> {
 
 async function main(): Promise<void> {
   await callerOverhead();
+  benchCountryList();
   const webRoot = resolve(root, process.env.LUMBROOK_WEB_DIST || 'dist');
   execSync('node scripts/build-web.mjs', { cwd: root, stdio: 'ignore' });
   firstBundle(webRoot);

@@ -25,7 +25,7 @@ export type SeededCustomer = {
   failsSignIn?: boolean;
 };
 
-function customer(
+export function customer(
   UserID: number,
   FullName: string,
   EmailAddress: string,
@@ -71,3 +71,12 @@ export const OUTAGE: SeededCustomer = {
 };
 
 export const CUSTOMERS: SeededCustomer[] = [AMINA, BILAL, OUTAGE];
+
+/** The one verification code the stand-in texts to every phone. */
+export const SANDBOX_OTP = '246810';
+
+/** The code check's answer for the right code (spelt as the real server spells it). */
+export const OTP_VERIFIED = 'SuccessFully Verfied';
+
+/** The first user id the stand-in gives a new account. */
+export const FIRST_NEW_USER_ID = 2001;

@@ -5,10 +5,12 @@ import type { EndpointParams } from '@/services';
 
 /**
  * The registration record that the sign-up form builds and the code screen posts; it names
- * the referral code `influencerName`, the registration post `influencerCode`.
+ * the referral code `influencerName`, the registration post `influencerCode`. `IPOID` is the
+ * invoice id a link left, or empty; the post sends 0 for none.
  */
-export type RegistrationRequest = Omit<EndpointParams['SIGNUP'], 'influencerCode'> & {
+export type RegistrationRequest = Omit<EndpointParams['SIGNUP'], 'influencerCode' | 'IPOID'> & {
   influencerName: string;
+  IPOID: number | string;
 };
 
 /**

@@ -31,6 +31,8 @@ describe('resolveSettings', () => {
     ['LUMBROOK_APPLE_APP_ID', '12ab'],
     ['LUMBROOK_DYNAMIC_LINK_HOST', 'https://links.example.com'],
     ['LUMBROOK_ANDROID_PACKAGE', 'nodots'],
+    ['LUMBROOK_SIGNUP_TOKEN', 'ABC'],
+    ['LUMBROOK_SIGNUP_TOKEN', 'abcd'],
   ])('rejects a malformed %s (%s)', (name, value) => {
     expect(() => resolveSettings({ LUMBROOK_SANDBOX: '1', [name]: value })).toThrow(
       new RegExp(`${name} is not a valid`),
@@ -52,6 +54,7 @@ describe('resolveSettings', () => {
       LUMBROOK_PUSH_SEND_URL: full.pushSendUrl,
       LUMBROOK_PLACES_API_KEY: full.placesApiKey,
       LUMBROOK_PLACES_API_ORIGIN: full.placesApiOrigin,
+      LUMBROOK_SIGNUP_TOKEN: full.signupToken,
       LUMBROOK_APPLE_APP_ID: full.appleAppId,
       LUMBROOK_ANDROID_PACKAGE: full.androidPackage,
     };

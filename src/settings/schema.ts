@@ -22,11 +22,13 @@ export type DeploymentSettings = {
   placesApiOrigin: string;
   appleAppId: string;
   androidPackage: string;
+  /** The `Token` header of the registration post (no user token exists yet): three lower-case letters. */
+  signupToken: string;
   /** A build against the local stand-in servers (LUMBROOK_SANDBOX=1), never a release. */
   sandbox: boolean;
 };
 
-type Kind = 'origin' | 'url' | 'host' | 'text' | 'digits' | 'package';
+type Kind = 'origin' | 'url' | 'host' | 'text' | 'digits' | 'package' | 'letters3';
 
 // Set but empty, the push key means a relay holds it: the app then sends no Authorization.
 // Unset, it is missing like any other value.
@@ -121,6 +123,7 @@ const FIELDS: { key: TextKey; env: string; kind: Kind; sandbox: string }[] = [
     kind: 'package',
     sandbox: 'com.lumbrook.customer',
   },
+  { key: 'signupToken', env: 'LUMBROOK_SIGNUP_TOKEN', kind: 'letters3', sandbox: 'lbk' },
 ];
 
 function valid(kind: Kind, value: string): boolean {
@@ -137,6 +140,8 @@ function valid(kind: Kind, value: string): boolean {
       return /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(value);
     case 'text':
       return value.length > 0 && !/\s/.test(value);
+    case 'letters3':
+      return /^[a-z]{3}$/.test(value);
   }
 }
 

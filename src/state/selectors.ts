@@ -59,3 +59,5 @@ export const selectFavCount = (s: RootState) => s.mainReducer.favCount;
 export const selectShopFilter = (s: RootState) => s.mainReducer.Filter;
 export const selectQuivapayRefresh = (s: RootState) => s.mainReducer.QuivapayRefresh;
 export const selectCleverTapState = (s: RootState) => s.mainReducer.cleverTapState;
+/** A pay-service invoice id kept from a link that came while nobody was signed in. */
+export const selectQuivaPaySignupID = (s: RootState) => s.mainReducer.QuivaPaySignupID;

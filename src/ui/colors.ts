@@ -55,4 +55,5 @@ export const SHADES = Object.freeze({
   MAIN_TINT: 'rgba(40, 154, 141, 0.3)',
   BACKDROP: 'rgba(0,0,0,0.7)',
   SWITCH_IOS_GROUND: '#3e3e3e',
+  ERROR_RED: 'red',
 } as const);

@@ -19,3 +19,4 @@ export { IndicatorScrollView, type IndicatorScrollViewProps } from './IndicatorS
 export { Pager, type PagerHandle, type PagerProps } from './Pager';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { SelectableOptionRow, type SelectableOptionRowProps } from './SelectableOptionRow';
+// The phone input and its country data load with the screens that use them: import '@/ui/phone'.

@@ -9,4 +9,10 @@ export {
   type FieldValidation,
   type FormFieldState,
 } from './fields';
-export { hasMinLength, isBlank, isEmailAddress, isFullName } from './validators';
+export {
+  hasMinLength,
+  isBlank,
+  isEmailAddress,
+  isFullName,
+  withoutLeadingZero,
+} from './validators';

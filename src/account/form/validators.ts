@@ -30,3 +30,8 @@ export function isFullName(text: string): boolean {
 export function hasMinLength(text: string, min: number): boolean {
   return Array.from(text).length >= min;
 }
+
+/** A phone number as typed, without its one leading "0" (the calling code replaces it). */
+export function withoutLeadingZero(text: string): string {
+  return text.startsWith('0') ? text.slice(1) : text;
+}

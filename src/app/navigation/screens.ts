@@ -22,10 +22,10 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   // Sign-in tree
   WelcomeScreen,
   SignInScreen: lazyScreen(() => import('@/account/signIn/SignInScreen')),
-  SignUpScreen: PlaceholderScreen,
-  ForgetPassword: PlaceholderScreen,
-  VerifyPassword: PlaceholderScreen,
-  OTP: PlaceholderScreen,
+  SignUpScreen: lazyScreen(() => import('@/account/signUp/SignUpScreen')),
+  ForgetPassword: lazyScreen(() => import('@/account/forgetPassword/ForgetPasswordScreen')),
+  VerifyPassword: lazyScreen(() => import('@/account/verifyPassword/VerifyPasswordScreen')),
+  OTP: lazyScreen(() => import('@/account/otp/OTPScreen')),
   // Account, preferences and information pages
   ChangePasswordScreen: lazyScreen(() => import('@/account/changePassword/ChangePasswordScreen')),
   PrivacyPolicy: lazyScreen(() => import('@/account/privacyPolicy/PrivacyPolicy')),

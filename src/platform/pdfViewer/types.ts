@@ -1,3 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type PdfViewerProps = { uri: string; style?: StyleProp<ViewStyle>; testID?: string };
+export type PdfViewerProps = {
+  /** Address of the document (http or https). */
+  uri: string;
+  /** Keep a copy on the device and show it next time (phones). */
+  cache?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Title of the document, for screen readers. */
+  title?: string;
+  testID?: string;
+  /** The document could not be loaded. */
+  onError?: () => void;
+};

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useDialogPulse, useIsMounted } from '@/hooks';
+import { crashReporter } from '@/platform/crashReporter';
+import { storage } from '@/platform/storage';
+import { toText } from '@/services';
+import { useTexts } from '@/state/texts';
+import { ActivityIndicator, AppButton, COLORS, CustomAlert, FONTS, HeaderBar } from '@/ui';
+import { PhoneNumberInput, phoneCountry } from '@/ui/phone';
+import { checkField, createField, withoutLeadingZero, type FieldRules } from '../form';
+import type { AuthNavigation } from '../routes';
+import { findAccount } from './api';
+import { maskPhone } from './mask';
+
+/** Device-storage key of the last home-hub user's phone (JSON text). */
+export const STORED_PHONE_KEY = '@phone';
+export const DEFAULT_COUNTRY = phoneCountry('PK');
+/** The button turns PRIMARY from this many characters; a press sends from 8. */
+const PRIMARY_FROM = 9;
+
+// No error text is drawn for the phone: validity only decides what a press does.
+const RULES: FieldRules = { messages: { required: '' }, passwordMinLength: 6 };
+
+export type ForgetPasswordProps = { navigation: AuthNavigation };
+
+/** The first step of password recovery: the account's phone number. */
+export function ForgetPassword({ navigation }: ForgetPasswordProps) {
+  const { t } = useTexts();
+  const { width } = useWindowDimensions();
+  const isMounted = useIsMounted();
+  const [phoneNumber, setPhoneNumber] = useState<string | null>(null);
+  const [PhoneNo, setPhoneNo] = useState(() =>
+    createField('PhoneNo', { isRequired: true, isPhone: true }),
+  );
+  const [countryCode, setCountryCode] = useState(`+${DEFAULT_COUNTRY.callingCode}`);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isModelOpen, setIsModelOpen] = useState(false);
+  const [modelText, setModelText] = useState('');
+
+  useDialogPulse(() => setIsModelOpen(false));
+
+  useEffect(() => {
+    void storage.getJSON(STORED_PHONE_KEY).then((stored) => {
+      const number = toText(stored);
+      if (number && isMounted()) setPhoneNumber(number);
+    });
+    crashReporter.log('ForgetPassword');
+  }, [isMounted]);
+
+  const openDialog = (text: string) => {
+    setModelText(text);
+    setIsModelOpen(true);
+  };
+
+  const handleSend = async () => {
+    setIsLoading(true);
+    const number = phoneNumber ?? countryCode + PhoneNo.value;
+    const answer = await findAccount(number);
+    if (!isMounted()) return;
+    setIsLoading(false);
+    if (answer.kind === 'account') {
+      navigation.navigate('Otp', {
+        phone: number,
+        userObj: {},
+        UserID: answer.UserID,
+        from: 'ForgetPassword',
+      });
+    } else if (answer.kind === 'message' && answer.text) {
+      openDialog(answer.text);
+    }
+  };
+
+  const press = () => {
+    if (phoneNumber || PhoneNo.isValid) void handleSend();
+    else openDialog(t('LBK_ForgotPassword_ValidationError'));
+  };
+
+  if (isLoading) return <ActivityIndicator visible />;
+
+  const primary = Boolean(phoneNumber) || PhoneNo.value.length >= PRIMARY_FROM;
+  return (
+    <View testID="forget-password-screen" style={styles.screen}>
+      <CustomAlert
+        isVisible={isModelOpen}
+        message={modelText}
+        onPress={() => setIsModelOpen(false)}
+      />
+      <HeaderBar
+        navigation={navigation}
+        title={t('LBK_ForgotPassword_Back')}
+        textColor={COLORS.PRIMARY}
+      />
+      <View style={styles.content}>
+        <Text style={[styles.heading, { fontSize: width * 0.07 }]}>
+          {t('LBK_ForgotPassword_Heading')}
+        </Text>
+        <Text style={[styles.guide, { fontSize: width * 0.04, width: width * 0.85 }]}>
+          {t(phoneNumber ? 'LBK_ForgotPassword_Text' : 'LBK_ForgotPassword_ValidationError')}
+        </Text>
+        {phoneNumber ? (
+          <View testID="forget-password-stored" style={[styles.band, { width: width * 0.85 }]}>
+            <Text style={styles.bandText}>{`Send code to ${maskPhone(phoneNumber)}`}</Text>
+          </View>
+        ) : (
+          <PhoneNumberInput
+            testID="forget-password-phone"
+            defaultCode={DEFAULT_COUNTRY.code}
+            pickerTitle={t('LBK_SignUp_ChooseCountry')}
+            placeholder={t('LBK_SignUp_PhoneNoPlacHolder')}
+            onChangeText={(text) =>
+              setPhoneNo((f) => checkField(f, withoutLeadingZero(text), RULES))
+            }
+            onChangeFormattedText={(_, country) => setCountryCode(`+${country.callingCode}`)}
+          />
+        )}
+        <AppButton
+          testID="forget-password-send"
+          title={t('LBK_ForgotPassword_otpProceed')}
+          backgroundColor={primary ? COLORS.PRIMARY : COLORS.ASH_GREY}
+          textColor={COLORS.WHITE}
+          onPress={press}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { flex: 1, alignItems: 'center' },
+  heading: { fontFamily: FONTS.bold, color: COLORS.BLACK, marginTop: 24 },
+  guide: { fontFamily: FONTS.medium, color: COLORS.DARK_GREY, textAlign: 'center', marginTop: 8 },
+  band: {
+    marginTop: 20,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: COLORS.LIGHT_PRIMARY,
+    alignItems: 'center',
+  },
+  bandText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.BLACK },
+});
