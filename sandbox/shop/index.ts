@@ -3,11 +3,13 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { SHOP_BASE } from '../origins';
 import { bodyOf, headersOf } from '../request';
 import { commonRoutes } from './common';
+import { orderRoutes } from './orders';
 import type { ShopRoutes } from './types';
 
 // Shop API routes, one file per area of the shop; declared as a table like the main API's.
 export const shopRoutes: ShopRoutes = {
   ...commonRoutes,
+  ...orderRoutes,
 };
 
 const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;

@@ -43,3 +43,9 @@ export const selectInAppRedirect = createSelector([selectMain], (m) => ({
   inAppCategoryID: m.inAppCategoryID,
   inAppParentCategoryId: m.inAppParentCategoryId,
 }));
+
+// The histories' cached lists, each written by its one screen.
+export const selectOrderHistory = (s: RootState) => s.mainReducer.OrderHistory;
+export const selectShopOrderHistory = (s: RootState) => s.mainReducer.QuivaMartOrderHistory;
+export const selectPaymentHistory = (s: RootState) => s.mainReducer.PaymentHistory;
+export const selectShopPaymentHistory = (s: RootState) => s.mainReducer.QuivaMartPaymentHistory;

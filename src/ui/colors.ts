@@ -55,4 +55,6 @@ export const SHADES = Object.freeze({
   MAIN_TINT: 'rgba(40, 154, 141, 0.3)',
   BACKDROP: 'rgba(0,0,0,0.7)',
   SWITCH_IOS_GROUND: '#3e3e3e',
+  REJECTED_RED: '#ff0000',
+  STAR_GOLD: '#f1c40f',
 } as const);

@@ -48,13 +48,13 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   JoinFormWebScreen: PlaceholderScreen,
   // Service orders and payments
   OrderPage: lazyScreen(() => import('../../orders/orderPage/OrderPageScreen')),
-  OrderDetail: PlaceholderScreen,
-  OrderHistory: PlaceholderScreen,
-  PaymentHistory: PlaceholderScreen,
+  OrderDetail: lazyScreen(() => import('../../orders/orderDetail/OrderDetailScreen')),
+  OrderHistory: lazyScreen(() => import('../../orders/history/OrderHistoryScreen')),
+  PaymentHistory: lazyScreen(() => import('../../orders/history/PaymentHistoryScreen')),
   PaymentForm: PlaceholderScreen,
   UserInfoFormScreen: PlaceholderScreen,
-  VendorProfile: PlaceholderScreen,
-  RequestANewVendor: PlaceholderScreen,
+  VendorProfile: lazyScreen(() => import('../../orders/vendorProfile/VendorProfileScreen')),
+  RequestANewVendor: lazyScreen(() => import('../../orders/newVendor/RequestANewVendorScreen')),
   QuivaPayScreen: PlaceholderScreen,
   InvoiceDetailScreen: PlaceholderScreen,
   // Chat and messaging

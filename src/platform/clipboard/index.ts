@@ -1,0 +1,26 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
+
+let lastText: string | null = null;
+
+export const clipboard: Clipboard = {
+  async setText(text) {
+    lastText = text;
+    try {
+      return await ExpoClipboard.setStringAsync(text);
+    } catch {
+      return false;
+    }
+  },
+};
+
+/** Test handle: the text copied last. */
+export const clipboardTestHandle = {
+  lastText: (): string | null => lastText,
+  reset(): void {
+    lastText = null;
+  },
+};
