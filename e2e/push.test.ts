@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { PushMessage } from '../src/platform/push';
-import { artifact, atHome, openApp, setUp, signedInStorage, tearDown } from './harness';
+import { artifact, atHome, control, openApp, setUp, signedInStorage, tearDown } from './harness';
 
 before(setUp);
 after(tearDown);
@@ -59,7 +59,13 @@ test('an app opened by an order message shows Home, then the order a second late
   await page.getByTestId('screen-OrderDetails').waitFor();
   const waited = Date.now() - start;
   assert.ok(waited >= 800, `the order opened after ${waited} ms`);
-  assert.equal(await paramsOf(page, 'OrderDetails'), '{"orderId":812}');
+  // The order the message names.
+  await page.getByTestId('screen-OrderDetails').getByText('Deep Cleaning').waitFor();
+  assert.equal(
+    (control.received({ path: '/get-orderdetail' }).at(-1)?.body as { param: { orderID: number } })
+      .param.orderID,
+    812,
+  );
   assert.equal(await stored(page, 'badgeCount'), '1');
   await page.screenshot({ path: artifact('push-order.png') });
 
