@@ -161,7 +161,8 @@ test('a new vendor request: grey until a reason, a refusal keeps the text, accep
   await open(page, 'RequestNewVendorForm', { orderid: 813 });
   const form = page.getByTestId('screen-RequestNewVendorForm');
   await form.getByText('Request New Vendor').waitFor();
-  await form.getByText('Request', { exact: true }).click();
+  // Grey and disabled: a press does nothing.
+  await form.getByText('Request', { exact: true }).click({ force: true });
   assert.equal(control.received({ path: '/post-order-form' }).length, 0);
 
   await form.getByPlaceholder('Your Feedback').fill('The vendor does not answer');

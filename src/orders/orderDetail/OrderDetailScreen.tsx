@@ -62,9 +62,11 @@ const OrderInfoRow = memo(function OrderInfoRow({
       <View style={styles.infoLines}>
         <Text style={styles.infoName}>{name}</Text>
         {value !== undefined ? (
-          <Text testID={`${testID}-value`} onLongPress={copy} style={styles.infoValue}>
-            {value}
-          </Text>
+          <Pressable testID={`${testID}-copy`} onLongPress={copy} style={styles.infoValueBox}>
+            <Text testID={`${testID}-value`} style={styles.infoValue}>
+              {value}
+            </Text>
+          </Pressable>
         ) : null}
         {status !== undefined ? <Text style={styles.infoLine}>{status}</Text> : null}
         {time !== undefined ? <Text style={styles.infoLine}>{time}</Text> : null}
@@ -294,6 +296,7 @@ const styles = StyleSheet.create({
   infoPicture: { width: 44, height: 44, borderRadius: 22, marginEnd: 12 },
   infoLines: { flex: 1 },
   infoName: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.BLACK },
+  infoValueBox: { alignSelf: 'flex-start' },
   infoValue: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.DARK_GREY, marginTop: 4 },
   infoLine: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.DARK_GREY, marginTop: 2 },
   tabs: { width: '90%', flexDirection: 'row', marginTop: 20 },
