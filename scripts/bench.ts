@@ -1,6 +1,7 @@
 // Micro-benchmark of the main API caller: its own cost per call (storage reads, checks, header
 // building, status handling) over a plain post to the same local server. The speed-test
 // download is left out: it is stubbed as instant. Run with `npm run bench`.
+import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -99,7 +100,19 @@ async function main(): Promise<void> {
   console.log(`  overhead       ${fmt(callerMedian - plainMedian)}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+/** Screen mounts, measured in Jest where the screens render: the `*.bench.tsx` files. */
+function screenBenches(): void {
+  const run = spawnSync(
+    'npx',
+    ['jest', '--testMatch', '**/*.bench.tsx', '--testPathIgnorePatterns', '/node_modules/'],
+    { stdio: 'inherit' },
+  );
+  if (run.status !== 0) process.exitCode = 1;
+}
+
+main()
+  .then(screenBenches)
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
