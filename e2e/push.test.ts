@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
 import type { PushMessage } from '../src/platform/push';
-import { appTest, atHome, eventually, snapshot, steadily, type AppOptions } from './harness';
+import {
+  appTest,
+  atHome,
+  eventually,
+  control,
+  snapshot,
+  steadily,
+  type AppOptions,
+} from './harness';
 
 const INITIAL_PUSH_KEY = '__initialPush';
 
@@ -64,7 +72,10 @@ appTest(
     const waited = Date.now() - start;
     assert.ok(waited >= 800, `the order opened after ${waited} ms`);
     await eventually(async () => {
-      assert.equal(await paramsOf(page, 'OrderDetails'), '{"orderId":812}');
+      // The order the message names.
+      await page.getByTestId('screen-OrderDetails').getByText('Deep Cleaning').waitFor();
+      const asked = control.received({ path: '/get-orderdetail' });
+      assert.equal((asked.at(-1)?.body as { param: { orderID: number } }).param.orderID, 812);
       assert.equal(await stored(page, 'badgeCount'), '1');
       // Home lies beneath, in the same stack.
       assert.deepEqual(await screens(page), ['screen-Home', 'screen-OrderDetails']);

@@ -12,6 +12,8 @@ export type StoredOrder = {
   VendorName: string;
   /** The request's field values by field id. */
   Order: Record<string, unknown>;
+  /** When it was posted: a UTC text without a zone. */
+  createdAt: string;
 };
 
 export type Db = {

@@ -128,3 +128,242 @@ export const PLACES = [
 ];
 
 export const SANDBOX_PLACES_KEY = 'sandbox-places-key';
+
+// Order records of the history, detail, payment and vendor screens. Times are UTC texts
+// without a zone, as the main API sends them.
+
+/** A service order as the order list and the order detail give it. */
+export type SeededServiceOrder = {
+  RecordID: number;
+  UserID: number;
+  VendorID: number;
+  row: { ServiceLogoURL: string; ChildService: string; OrderStatusName: string };
+  detail: Record<string, unknown>;
+  /** The order's chat, for orders past the quotation. */
+  chat?: { CK: string; CO: string };
+};
+
+const quotation = (QN: string, SID: unknown, QD: string, UCA: string) => ({
+  QD,
+  QN,
+  SID,
+  CC: 'PKR',
+  UCA,
+});
+const milestone = (PaymentMilestoneID: number, MN: string, MS: string, UCA: string) => ({
+  MN,
+  PaymentMilestoneID,
+  MS,
+  CC: 'PKR',
+  UCA,
+});
+
+const detail = (more: Record<string, unknown>) => ({
+  PSL: logo('work'),
+  CSN: '',
+  PSN: 'Home Cleaning',
+  OD: '2026-12-10T08:15:00',
+  OS: 'Active',
+  ProfileUrl: logo('profile'),
+  VN: 'Sparkle Home Services',
+  PC: '',
+  FormID: 5,
+  D: '',
+  Age: '',
+  SE: '',
+  MS: '',
+  RT: '',
+  ET: '',
+  QUOTATIONS: [],
+  MileStones: [],
+  ...more,
+});
+
+export const SERVICE_ORDERS: SeededServiceOrder[] = [
+  {
+    RecordID: 812,
+    UserID: 1001,
+    VendorID: 501,
+    row: {
+      ServiceLogoURL: logo('work'),
+      ChildService: 'Deep Cleaning',
+      OrderStatusName: 'In Quotation Review',
+    },
+    detail: detail({
+      CSN: 'Deep Cleaning',
+      OD: '2026-12-12T23:30:00',
+      OS: 'In Quotation Review',
+      D: 'Two rooms and a kitchen',
+      QUOTATIONS: [quotation('Q-812-1', 2, '2026-12-13T10:00:00', '4500')],
+    }),
+  },
+  {
+    RecordID: 813,
+    UserID: 1001,
+    VendorID: 501,
+    row: {
+      ServiceLogoURL: logo('home'),
+      ChildService: 'Sofa Cleaning',
+      OrderStatusName: 'Payment Journey',
+    },
+    detail: detail({
+      PSL: logo('home'),
+      CSN: 'Sofa Cleaning',
+      OD: '2026-12-01T23:30:00',
+      OS: 'Payment Journey',
+      PC: 'SAVE10',
+      D: 'Three-seater, fabric',
+      QUOTATIONS: [
+        quotation('Q-813-1', 3, '2026-12-02T09:00:00', '9000'),
+        quotation('Q-813-2', 5, '2026-12-02T15:45:10', '7500'),
+      ],
+      MileStones: [
+        milestone(41, 'Advance', 'Paid', '2500'),
+        milestone(42, 'On completion', 'Pending', '5000'),
+      ],
+    }),
+    chat: { CK: '/Chat_813', CO: '2026-12-02T15:45:10' },
+  },
+  {
+    RecordID: 814,
+    UserID: 1001,
+    VendorID: 502,
+    row: { ServiceLogoURL: logo('work'), ChildService: 'Study Visa', OrderStatusName: 'Completed' },
+    detail: detail({
+      CSN: 'Study Visa',
+      PSN: 'Immigration',
+      OS: 'Completed',
+      VN: 'Noor Cleaners',
+      ProfileUrl: '',
+      FormID: 8,
+      D: 'Not shown for this form',
+      Age: '24',
+      SE: 'Masters',
+      MS: 'Single',
+      RT: 'Yes',
+      ET: 'No',
+      QUOTATIONS: [
+        quotation('Q-814-1', 26, '2026-11-20T07:00:00', '12000'),
+        quotation('Q-814-2', '9', '2026-11-21T07:00:00', '11000'),
+      ],
+      MileStones: [milestone(51, 'Full payment', 'Paid', '11000')],
+    }),
+    chat: { CK: '/Chat_814', CO: '2026-11-21T07:00:00' },
+  },
+  {
+    RecordID: 815,
+    UserID: 1001,
+    VendorID: 501,
+    row: {
+      ServiceLogoURL: logo('home'),
+      ChildService: 'Window Cleaning',
+      OrderStatusName: 'Cancel',
+    },
+    detail: detail({
+      CSN: 'Window Cleaning',
+      OS: 'Cancel',
+      QUOTATIONS: [quotation('Q-815-1', 8, '2026-11-02T12:00:00', '3000')],
+    }),
+  },
+  {
+    RecordID: 816,
+    UserID: 1001,
+    VendorID: 502,
+    row: { ServiceLogoURL: '', ChildService: 'Gift Delivery', OrderStatusName: 'Archived' },
+    detail: detail({ PSL: '', CSN: '', PSN: 'Gift Delivery', OS: 'Archived', VN: 'Noor Cleaners' }),
+  },
+];
+
+/** The first payment milestone of an order, as the vendor side asks for it. */
+export function firstMilestones(orderID: number) {
+  const order = SERVICE_ORDERS.find((o) => o.RecordID === orderID);
+  const first = (order?.detail.MileStones as ReturnType<typeof milestone>[] | undefined)?.[0];
+  return first
+    ? [
+        {
+          PaymentMilestoneID: first.PaymentMilestoneID,
+          MilestoneName: first.MN,
+          MilestoneValue: first.UCA,
+          CurrencyCode: first.CC,
+          ConvertedValue: first.UCA,
+        },
+      ]
+    : [];
+}
+
+/** Paid milestones, oldest first as the server sends them. */
+export const PAYMENTS = [
+  {
+    ORDERDATE: '2026-11-21T08:00:00',
+    ParentOrvaneServiceName: 'Immigration',
+    MilestoneName: 'Full payment',
+    CC: 'PKR',
+    UCA: '11000',
+    DUCA: 0,
+  },
+  {
+    ORDERDATE: '2026-12-01T23:30:00',
+    ParentOrvaneServiceName: 'Home Cleaning',
+    MilestoneName: 'Advance',
+    CC: 'PKR',
+    UCA: '2500',
+    DUCA: '2250',
+  },
+  {
+    ORDERDATE: '2026-12-05T10:20:30',
+    ParentOrvaneServiceName: 'Gift Delivery',
+    MilestoneName: 'Delivery',
+    CC: 'PKR',
+    UCA: '800',
+  },
+];
+
+/** The shop's orders of a customer. */
+export const SHOP_ORDERS = [
+  {
+    id: 7001,
+    custom_order_number: 'QS-7001',
+    order_total: 'Rs 5,400',
+    order_total_after_talon_discount: 'Rs 4,860',
+    created_on: '2026-12-08T14:10:00',
+  },
+  {
+    id: 7002,
+    custom_order_number: 'QS-7002',
+    order_total: 'Rs 1,250',
+    order_total_after_talon_discount: '-',
+    created_on: '2026-12-11T09:30:00',
+  },
+];
+
+/** Vendors' public profiles by vendor id. */
+export const VENDOR_PROFILES: Record<number, Record<string, unknown>> = {
+  501: {
+    ProfileUrl: logo('profile'),
+    BusinessName: 'Sparkle Home Services',
+    EmailAddress: 'hello@sparkle.test',
+    VendorCode: 'VEND10',
+    AverageRating: 4.5,
+    Services: [
+      { IsApproved: true, ServiceName: 'Deep Cleaning' },
+      { IsApproved: false, ServiceName: 'Pest Control' },
+      { IsApproved: true, ServiceName: 'Sofa Cleaning' },
+    ],
+    Description: 'Family-run cleaners since 2012.',
+    VendorRating: [
+      { CN: 'Sara K', C: 'Spotless kitchen', OD: '2026-10-01', R: 5 },
+      { CN: 'Usman T', C: 'Came late', OD: '2026-11-03', R: 3 },
+      { CN: 'Amina Rahman', C: 'Friendly and quick', OD: '2026-12-04', R: 4.5 },
+    ],
+  },
+  502: {
+    ProfileUrl: '',
+    BusinessName: 'Noor Cleaners',
+    EmailAddress: 'noor@cleaners.test',
+    VendorCode: 'VEND11',
+    AverageRating: 0,
+    Services: [{ IsApproved: true, ServiceName: 'Window Cleaning' }],
+    Description: '',
+    VendorRating: [],
+  },
+};

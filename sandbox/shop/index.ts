@@ -6,6 +6,7 @@ import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { commonRoutes } from './common';
 import { homeShopRoutes } from './home';
+import { orderRoutes } from './orders';
 import type { ShopRoutes } from './types';
 
 // Shop API routes, one file per area of the shop; declared as a table like the main API's.
@@ -14,6 +15,7 @@ export const shopRoutes: ShopRoutes = {
   ...catalogRoutes,
   ...cartRoutes,
   ...homeShopRoutes,
+  ...orderRoutes,
 };
 
 const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;

@@ -1,5 +1,10 @@
 // The screen toolkit: the hooks every screen shares.
-export { useCachedList, type CachedList, type CachedListOptions } from './useCachedList';
+export {
+  useCachedList,
+  type CachedList,
+  type CachedListOptions,
+  type ListLoadOutcome,
+} from './useCachedList';
 export { useDialogPulse } from './useDialogPulse';
 export { useIsMounted } from './useIsMounted';
 export { useLatest } from './useLatest';

@@ -103,7 +103,7 @@ export type DefaultStackParamList = {
   PaymentForm: OpenParams;
   UserInfoForm: OpenParams;
   VendorProfile: { vendorId?: ServerId } | undefined;
-  RequestNewVendorForm: OpenParams;
+  RequestNewVendorForm: { orderid?: ServerId } | undefined;
   QuivaChat: { navData?: GeneralChatNavData } | undefined;
   QuivaShop: NavigatorScreenParams<QuivaMartStackParamList> | undefined;
 };

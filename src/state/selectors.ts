@@ -61,3 +61,8 @@ export const selectQuivapayRefresh = (s: RootState) => s.mainReducer.QuivapayRef
 export const selectCleverTapState = (s: RootState) => s.mainReducer.cleverTapState;
 /** A pay-service invoice id kept from a link that came while nobody was signed in. */
 export const selectQuivaPaySignupID = (s: RootState) => s.mainReducer.QuivaPaySignupID;
+// The histories' cached lists, each written by its one screen.
+export const selectOrderHistory = (s: RootState) => s.mainReducer.OrderHistory;
+export const selectShopOrderHistory = (s: RootState) => s.mainReducer.QuivaMartOrderHistory;
+export const selectPaymentHistory = (s: RootState) => s.mainReducer.PaymentHistory;
+export const selectShopPaymentHistory = (s: RootState) => s.mainReducer.QuivaMartPaymentHistory;

@@ -56,4 +56,6 @@ export const SHADES = Object.freeze({
   BACKDROP: 'rgba(0,0,0,0.7)',
   SWITCH_IOS_GROUND: '#3e3e3e',
   ERROR_RED: 'red',
+  REJECTED_RED: '#ff0000',
+  STAR_GOLD: '#f1c40f',
 } as const);

@@ -111,6 +111,14 @@ describe('handleLinkUrl: referral code and invoices', () => {
     expect(store.getState().mainReducer.QuivaPaySignupID).toBeNull();
   });
 
+  it('raises no reload when the assignment could not be sent (the gate still shut)', async () => {
+    await storage.set('ApiBlocked', 'true');
+    const store = makeStore(signedIn);
+    await assignQuivaPayOrder('41', store);
+    expect(received({ path: '/get-customerid-quivapay' })).toEqual([]);
+    expect(store.getState().mainReducer.QuivapayRefresh).toBe(false);
+  });
+
   it.each(['abc', '41x', '0', '-4', '2.5'])(
     'ignores an invoice id %j that names no invoice, signed in or not',
     async (IPOID) => {

@@ -1,5 +1,5 @@
 import { storage } from '../../platform/storage';
-import { config, makeAPICall, toRecordId } from '../../services';
+import { callApi, config, ignoreData, toRecordId } from '../../services';
 import {
   applyInAppLink,
   setQuivaPaySignupID,
@@ -34,16 +34,15 @@ export async function assignQuivaPayOrder(IPOID: string, store: LinkStore): Prom
     store.dispatch(setQuivaPaySignupID(IPOID));
     return;
   }
-  try {
-    await makeAPICall(
-      config.ApiPaths.ASSIGN_QUIVAPAY,
-      { param: { userID, appModuleID: config.APPMODULEID, IPOID: invoice } },
-      userID,
-    );
-    store.dispatch(setVozorezRefresh(true));
-  } catch (error) {
-    logFailure('invoice not assigned', error);
-  }
+  // Nothing sent (offline, gate closed) assigned nothing: no refresh then.
+  const outcome = await callApi(
+    'ASSIGN_QUIVAPAY',
+    { userID, appModuleID: config.APPMODULEID, IPOID: invoice },
+    { userID, read: ignoreData, anyStatus: true },
+  );
+  if (outcome.kind === 'none') logFailure('invoice not assigned: nothing was sent');
+  else if (outcome.kind === 'failed' && outcome.code === null) logFailure('invoice not assigned');
+  else store.dispatch(setVozorezRefresh(true));
 }
 
 const LINK_PARAMS = [

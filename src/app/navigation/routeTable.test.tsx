@@ -126,9 +126,9 @@ describe('route table', () => {
   it('draws a back button on a screen opened onto Home, which returns there', async () => {
     await startAtHome();
     act(() => {
-      openNamedRoute('OrderDetails', { orderId: 1 });
+      openNamedRoute('UserInfoForm');
     });
-    const order = within(screen.getByTestId('screen-OrderDetails'));
+    const order = within(screen.getByTestId('screen-UserInfoForm'));
     expect(order.queryByTestId('header-menu')).toBeNull();
     act(() => {
       fireEvent.press(order.getByTestId('header-back'));

@@ -41,7 +41,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   LanguageScreen: lazyScreen(() => import('@/account/language/LanguageScreen')),
   SettingsScreen: lazyScreen(() => import('@/account/settings/SettingsScreen')),
   // Home, notifications and social
-  Home: lazyScreen(() => import('../../home/HomeScreen')),
+  Home: lazyScreen(() => import('@/home/HomeScreen')),
   NotificationScreen: NotificationsStandIn,
   FriendsList: PlaceholderScreen,
   AddFriend: PlaceholderScreen,
@@ -50,17 +50,17 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   JoinFormWebScreen: lazyScreen(() => import('@/home/joinForm/JoinFormWebScreen')),
   // Service orders and payments
   OrderPage: lazyScreen(() => import('@/orders/orderPage/OrderPageScreen')),
-  OrderDetail: PlaceholderScreen,
-  OrderHistory: PlaceholderScreen,
-  PaymentHistory: PlaceholderScreen,
+  OrderDetail: lazyScreen(() => import('@/orders/orderDetail/OrderDetailScreen')),
+  OrderHistory: lazyScreen(() => import('@/orders/history/OrderHistoryScreen')),
+  PaymentHistory: lazyScreen(() => import('@/orders/history/PaymentHistoryScreen')),
   PaymentForm: PlaceholderScreen,
   UserInfoFormScreen: PlaceholderScreen,
-  VendorProfile: PlaceholderScreen,
-  RequestANewVendor: PlaceholderScreen,
+  VendorProfile: lazyScreen(() => import('@/orders/vendorProfile/VendorProfileScreen')),
+  RequestANewVendor: lazyScreen(() => import('@/orders/newVendor/RequestANewVendorScreen')),
   QuivaPayScreen: PlaceholderScreen,
   InvoiceDetailScreen: PlaceholderScreen,
   // Chat and messaging
-  Chat: lazyScreen(() => import('../../chat/orderChat/OrderChatScreen')),
+  Chat: lazyScreen(() => import('@/chat/orderChat/OrderChatScreen')),
   GeneralChatScreen: PlaceholderScreen,
   Messages: MessagesStandIn,
   // Shop

@@ -4,12 +4,23 @@ import type { Clipboard } from './types';
 
 export type { Clipboard } from './types';
 
+let lastText: string | null = null;
+
 export const clipboard: Clipboard = {
   async copyText(text) {
+    lastText = text;
     try {
       return (await ExpoClipboard.setStringAsync(text)) !== false;
     } catch {
       return false;
     }
+  },
+};
+
+/** Test handle: the text copied last. */
+export const clipboardTestHandle = {
+  lastText: (): string | null => lastText,
+  reset(): void {
+    lastText = null;
   },
 };
