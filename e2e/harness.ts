@@ -41,6 +41,8 @@ export type AppOptions = {
   as?: SeededCustomer;
   /** Persisted slices stored beside the signed-in user's. */
   slices?: Partial<Record<Exclude<PersistedSliceName, 'authReducer'>, Record<string, unknown>>>;
+  /** The signed-in user's record as the device keeps it, made from the sign-in answer's. */
+  storedUser?: (user: CustomerRecord) => Record<string, unknown>;
   /** Further device storage entries. */
   storage?: Record<string, string>;
   /** Where the page opens (default "/"). */
@@ -78,8 +80,8 @@ async function signInAtSandbox(customer: SeededCustomer): Promise<CustomerRecord
 }
 
 /** Device storage of an installation whose user is signed in: the persisted store record. */
-function signedInStorage(user: CustomerRecord, slices: AppOptions['slices'] = {}) {
-  const auth = { singInUserData: user, isSingIn: true, isRememberMe: false };
+function signedInStorage(user: CustomerRecord, { slices = {}, storedUser }: AppOptions) {
+  const auth = { singInUserData: storedUser?.(user) ?? user, isSingIn: true, isRememberMe: false };
   const outer: Record<string, string> = { authReducer: JSON.stringify(auth) };
   for (const [name, slice] of Object.entries(slices)) outer[name] = JSON.stringify(slice);
   outer._persist = JSON.stringify({ version: 1, rehydrated: true });
@@ -88,11 +90,13 @@ function signedInStorage(user: CustomerRecord, slices: AppOptions['slices'] = {}
 
 async function openApp(options: AppOptions): Promise<App> {
   if (!browser || !sandbox) throw new Error('the fixture has not started');
+  // Reset before the sign-in too: an earlier test may have changed the account's password.
+  control.resetSandbox();
   const user = options.as && (await signInAtSandbox(options.as));
   control.resetSandbox();
   options.prepare?.();
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-  const storage = { ...(user && signedInStorage(user, options.slices)), ...options.storage };
+  const storage = { ...(user && signedInStorage(user, options)), ...options.storage };
   if (Object.keys(storage).length) {
     // Seeded once per profile, so a reload keeps what the app wrote since.
     await context.addInitScript((entries: Record<string, string>) => {

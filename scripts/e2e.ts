@@ -1,7 +1,7 @@
 // Browser tests: one web build against the sandbox, then e2e/*.test.ts in parallel workers.
 // Each worker runs one test file at a time in its own process, with its own stand-in servers
 // and app page: worker k takes the ports LUMBROOK_PORT_BASE + 4k .. + 4k + 3 (base 4010 by
-// default). LUMBROOK_E2E_WORKERS sets the number of workers (default: half the cores).
+// default), passing over any four that hold a port browsers refuse. LUMBROOK_E2E_WORKERS sets the number of workers (default: half the cores).
 // Each file's report is printed as the file ends; the totals come last, in the form of Node's
 // test runner ("ℹ pass N", "ℹ fail N"), with the time the run took.
 import { execSync, spawn } from 'node:child_process';
@@ -15,6 +15,22 @@ import { ensureChromium } from './chromium';
 const root = join(__dirname, '..');
 const COUNTS = ['tests', 'pass', 'fail', 'cancelled', 'skipped', 'todo'] as const;
 type Counts = Record<(typeof COUNTS)[number], number>;
+
+// Ports that Chromium and Node's fetch will not connect to (the Fetch standard's bad ports).
+const BLOCKED_PORTS = new Set([
+  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669,
+  6679, 6697, 10080,
+]);
+
+/** The first `count` sandbox port bases from `base` up whose ports can all be reached. */
+function workerBases(base: number, count: number): number[] {
+  const bases: number[] = [];
+  for (let b = base; bases.length < count; b += PORTS_PER_SANDBOX) {
+    const ports = Array.from({ length: PORTS_PER_SANDBOX }, (_, i) => b + i);
+    if (!ports.some((p) => BLOCKED_PORTS.has(p))) bases.push(b);
+  }
+  return bases;
+}
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
@@ -113,12 +129,13 @@ async function main(): Promise<void> {
   execSync('node scripts/build-web.mjs', { cwd: root, stdio: 'inherit' });
   const built = Date.now();
 
+  const bases = workerBases(base, workers);
   const queue = [...files];
   const results: Counts[] = [];
   await Promise.all(
     Array.from({ length: workers }, async (_, k) => {
       for (let file = queue.shift(); file; file = queue.shift()) {
-        results.push(await runFile(file, base + k * PORTS_PER_SANDBOX, chromium));
+        results.push(await runFile(file, bases[k], chromium));
       }
     }),
   );
