@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -17,18 +16,19 @@ import {
 import { db } from '../sandbox/db';
 import { CONTENT_ORIGIN } from '../sandbox/origins';
 import {
+  appTest,
   artifact,
   atHome,
   control,
-  openApp,
-  setUp,
-  signedInStorage,
-  tearDown,
-  until,
+  eventually,
+  received,
+  steadily,
+  type AppOptions,
 } from './harness';
 
-before(setUp);
-after(tearDown);
+const signedIn: AppOptions = { as: AMINA };
+/** Longer than the quiet spell after a text in which no further push or summary goes out. */
+const HOLD_MS = 1100;
 
 const PICTURES = ['map.png', 'logo.png'].map((f) =>
   join(__dirname, '..', 'src', 'assets', 'images', f),
@@ -47,16 +47,11 @@ const read = (page: Page, path: string) =>
     unknown
   > | null>;
 
-/** Signed in on Home with the seeded conversations, then a chat notification is tapped. */
-async function openFromNotification(
-  chat: Record<string, unknown> & { chatkey: string; vendorid: number },
-) {
-  const session = await openApp({ storage: signedInStorage(AMINA.record) });
-  const { page } = session;
+/** On Home with the seeded conversations, then a chat notification is tapped. */
+async function openFromNotification(page: Page, chat: Parameters<typeof chatPushData>[0]) {
   await atHome(page);
   for (const [path, value] of chatSeeds(CONTENT_ORIGIN)) await write(page, path, value);
   await tapChat(page, chat);
-  return session;
 }
 
 async function tapChat(page: Page, chat: Parameters<typeof chatPushData>[0]) {
@@ -77,153 +72,158 @@ async function sendText(page: Page, text: string) {
   await chat(page).getByText(text, { exact: true }).waitFor();
 }
 
-test('a tapped chat notification opens the conversation, and a text reaches the vendor', async () => {
-  const { page, context, errors } = await openFromNotification(ORDER_CHAT);
-  const screen = chat(page);
-  await screen.getByText('Kareem Builders').waitFor();
-  await screen.getByText(SEEDED_TEXTS.greeting).waitFor();
-  await screen.getByText(SEEDED_TEXTS.own).waitFor();
-  await screen.getByText('09:05').waitFor();
-  await screen.getByText('21:40').waitFor();
-  await page.screenshot({ path: artifact('chat-open.png') });
+appTest(
+  'a tapped chat notification opens the conversation, and a text reaches the vendor',
+  signedIn,
+  async ({ page }) => {
+    await openFromNotification(page, ORDER_CHAT);
+    const screen = chat(page);
+    await screen.getByText('Kareem Builders').waitFor();
+    await screen.getByText(SEEDED_TEXTS.greeting).waitFor();
+    await screen.getByText(SEEDED_TEXTS.own).waitFor();
+    await screen.getByText('09:05').waitFor();
+    await screen.getByText('21:40').waitFor();
+    await page.screenshot({ path: artifact('chat-open.png') });
 
-  await sendText(page, 'Hello from Amina');
-  assert.equal(await screen.getByPlaceholder('Write your message').inputValue(), '');
-  await until(
-    () => db.pushes.length,
-    (n) => n === 1,
-  );
-  const push = db.pushes[0];
-  assert.equal(push.authorized, true);
-  assert.deepEqual((push.body as { notification: unknown }).notification, {
-    body: 'Hello from Amina',
-    title: AMINA.record.FullName,
-    sound: 'default',
-  });
-  assert.equal((push.body as { data: { typeID: number } }).data.typeID, 16);
-  assert.equal((push.body as { data: { RAPI: string } }).data.RAPI, 'FetchActive');
-  const vendor = await until(
-    () => read(page, VENDOR_SUMMARY),
-    (v) => v?.UnReadCount === 1,
-  );
-  assert.equal(vendor?.lastmessage, 'Hello from Amina');
-  assert.equal((await read(page, OWN_SUMMARY))?.UnReadCount, 0);
+    await sendText(page, 'Hello from Amina');
+    await eventually(async () =>
+      assert.equal(await screen.getByPlaceholder('Write your message').inputValue(), ''),
+    );
+    await eventually(() => assert.equal(db.pushes.length, 1));
+    const push = db.pushes[0];
+    assert.equal(push.authorized, true);
+    assert.deepEqual((push.body as { notification: unknown }).notification, {
+      body: 'Hello from Amina',
+      title: AMINA.record.FullName,
+      sound: 'default',
+    });
+    assert.equal((push.body as { data: { typeID: number } }).data.typeID, 16);
+    assert.equal((push.body as { data: { RAPI: string } }).data.RAPI, 'FetchActive');
+    await eventually(async () => {
+      const vendor = await read(page, VENDOR_SUMMARY);
+      assert.equal(vendor?.UnReadCount, 1);
+      assert.equal(vendor?.lastmessage, 'Hello from Amina');
+    });
+    assert.equal((await read(page, OWN_SUMMARY))?.UnReadCount, 0);
 
-  // Within the second: written, but no push and no summary.
-  await sendText(page, 'And a second one');
-  // After the hold has passed, the next text pushes again: the second never did.
-  await page.waitForTimeout(1100);
-  await sendText(page, 'A third, later');
-  await until(
-    () => db.pushes.length,
-    (n) => n === 2,
-  );
-  assert.deepEqual(pushBodies(), ['Hello from Amina', 'A third, later']);
-  assert.equal((await read(page, VENDOR_SUMMARY))?.UnReadCount, 2);
+    // Within the second: written, but no push and no summary.
+    await sendText(page, 'And a second one');
+    await steadily(async () => {
+      assert.equal(db.pushes.length, 1);
+      assert.equal((await read(page, VENDOR_SUMMARY))?.UnReadCount, 1);
+    }, HOLD_MS);
+    // After the hold has passed, the next text pushes again: the second never did.
+    await sendText(page, 'A third, later');
+    await eventually(() => assert.deepEqual(pushBodies(), ['Hello from Amina', 'A third, later']));
+    await eventually(async () => assert.equal((await read(page, VENDOR_SUMMARY))?.UnReadCount, 2));
 
-  const [path, value] = vendorReply(ORDER_CHAT, 'See you on Monday');
-  await write(page, path, value);
-  await screen.getByText('See you on Monday').waitFor();
+    const [path, value] = vendorReply(ORDER_CHAT, 'See you on Monday');
+    await write(page, path, value);
+    await screen.getByText('See you on Monday').waitFor();
 
-  // A long press copies.
-  await screen.getByText('See you on Monday').hover();
-  await page.mouse.down();
-  await page.getByText('Text copied to clipboard').waitFor();
-  await page.mouse.up();
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+    // A long press copies.
+    await screen.getByText('See you on Monday').hover();
+    await page.mouse.down();
+    await page.getByText('Text copied to clipboard').waitFor();
+    await page.mouse.up();
+  },
+);
 
-test('pictures from the gallery go up in one press; a failed upload adds none', async () => {
-  const { page, context, errors } = await openFromNotification(ORDER_CHAT);
-  const screen = chat(page);
-  await screen.getByText(SEEDED_TEXTS.greeting).waitFor();
-  const pictures = screen.getByTestId('bubble-picture');
-  assert.equal(await pictures.count(), 1);
+appTest(
+  'pictures from the gallery go up in one press; a failed upload adds none',
+  signedIn,
+  async ({ page }) => {
+    await openFromNotification(page, ORDER_CHAT);
+    const screen = chat(page);
+    await screen.getByText(SEEDED_TEXTS.greeting).waitFor();
+    const pictures = screen.getByTestId('bubble-picture');
+    await eventually(async () => assert.equal(await pictures.count(), 1));
 
-  await screen.getByLabel('Attach').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Gallery').click();
-  await (await chooser).setFiles(PICTURES);
-  await page.getByText('Discard All').waitFor();
-  await page.getByText('Send All').click();
-  await until(
-    () => pictures.count(),
-    (n) => n === 3,
-  );
-  await until(
-    () => db.pushes.length,
-    (n) => n === 2,
-  );
-  assert.deepEqual(pushBodies(), ['📷 Photo', '📷 Photo']);
-  // The pictures went up as JPEG, whatever the files were.
-  assert.deepEqual([...db.uploads.keys()], ['upload-1.jpg', 'upload-2.jpg']);
+    await screen.getByLabel('Attach').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Gallery').click();
+    await (await chooser).setFiles(PICTURES);
+    await page.getByText('Discard All').waitFor();
+    await page.getByText('Send All').click();
+    await eventually(async () => assert.equal(await pictures.count(), 3));
+    await eventually(() => assert.deepEqual(pushBodies(), ['📷 Photo', '📷 Photo']));
+    // The pictures went up as JPEG, whatever the files were.
+    assert.deepEqual([...db.uploads.keys()], ['upload-1.jpg', 'upload-2.jpg']);
 
-  control.scriptAnswer('/upload-files', { statusCode: 500, data: [] });
-  await page.waitForTimeout(1100); // past the hold, so a success would have pushed
-  await screen.getByLabel('Attach').click();
-  const again = page.waitForEvent('filechooser');
-  await page.getByText('Gallery').click();
-  await (await again).setFiles(PICTURES.slice(0, 1));
-  await page.getByText('Send', { exact: true }).click();
-  await until(
-    () => control.received({ path: '/upload-files' }).length,
-    (n) => n === 2,
-  );
-  await page.getByText('Send', { exact: true }).waitFor({ state: 'detached' });
-  assert.equal(await pictures.count(), 3);
-  assert.equal(db.pushes.length, 2);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+    control.scriptAnswer('/upload-files', { statusCode: 500, data: [] });
+    // Past the hold, so a success would have pushed.
+    await steadily(() => assert.equal(db.pushes.length, 2), HOLD_MS);
+    await screen.getByLabel('Attach').click();
+    const again = page.waitForEvent('filechooser');
+    await page.getByText('Gallery').click();
+    await (await again).setFiles(PICTURES.slice(0, 1));
+    await page.getByText('Send', { exact: true }).click();
+    await received({ path: '/upload-files' }, 2);
+    await page.getByText('Send', { exact: true }).waitFor({ state: 'detached' });
+    await steadily(async () => {
+      assert.equal(await pictures.count(), 3);
+      assert.equal(db.pushes.length, 2);
+    }, 500);
+  },
+);
 
-test('documents open in the viewer, and links go only where they may', async () => {
-  const { page, context } = await openFromNotification(ORDER_CHAT);
-  const screen = chat(page);
-  await screen.getByText('View Files').click();
-  const viewer = page.locator('iframe[data-testid="pdf-viewer"]');
-  await viewer.waitFor();
-  assert.equal(await viewer.getAttribute('src'), seededFiles(CONTENT_ORIGIN).pdf);
-  await page.getByTestId('pdf-close').click();
-  await viewer.waitFor({ state: 'detached' });
+appTest(
+  'documents open in the viewer, and links go only where they may',
+  signedIn,
+  async ({ page, context }) => {
+    await openFromNotification(page, ORDER_CHAT);
+    const screen = chat(page);
+    await screen.getByText('View Files').click();
+    const viewer = page.getByTestId('pdf-viewer').locator('iframe');
+    await viewer.waitFor();
+    assert.equal(await viewer.getAttribute('src'), seededFiles(CONTENT_ORIGIN).pdf);
+    await page.getByTestId('pdf-close').click();
+    await viewer.waitFor({ state: 'detached' });
 
-  // The outside site is not reachable from here: it answers in its place.
-  await context.route('https://plans.example.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>Plans</p>' }),
-  );
-  const [tab] = await Promise.all([
-    context.waitForEvent('page'),
-    screen.getByText('https://plans.example.com/site').click(),
-  ]);
-  assert.match(tab.url(), /plans\.example\.com\/site/);
-  await tab.close();
+    // The outside site is not reachable from here: it answers in its place.
+    await context.route('https://plans.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Plans</p>' }),
+    );
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      screen.getByText('https://plans.example.com/site').click(),
+    ]);
+    await eventually(() => assert.match(tab.url(), /plans\.example\.com\/site/));
+    await tab.close();
 
-  // An undeclared screen on the app's own host opens nothing.
-  await screen.getByText('https://links.lumbrook.test/NoSuchScreen').click();
-  await page.waitForTimeout(300);
-  assert.equal(await chat(page).isVisible(), true);
-  assert.equal(context.pages().length, 1);
+    // An undeclared screen on the app's own host opens nothing.
+    await screen.getByText('https://links.lumbrook.test/NoSuchScreen').click();
+    await steadily(async () => {
+      assert.equal(await chat(page).isVisible(), true);
+      assert.equal(context.pages().length, 1);
+    }, 500);
 
-  await screen.getByText('https://links.lumbrook.test/Messages').click();
-  await page.getByTestId('screen-Messages').waitFor();
-  await context.close();
-});
+    await screen.getByText('https://links.lumbrook.test/Messages').click();
+    await page.getByTestId('screen-Messages').waitFor();
+  },
+);
 
-test('a cancelled order has no composer, another conversation has, a bad key is refused', async () => {
-  const { page, context, errors } = await openFromNotification(CANCELLED_CHAT);
-  await chat(page).getByText('Order cancelled').waitFor();
-  assert.equal(await page.getByPlaceholder('Write your message').count(), 0);
+appTest(
+  'a cancelled order has no composer, another conversation has, a bad key is refused',
+  signedIn,
+  async ({ page }) => {
+    await openFromNotification(page, CANCELLED_CHAT);
+    await chat(page).getByText('Order cancelled').waitFor();
+    assert.equal(await page.getByPlaceholder('Write your message').count(), 0);
 
-  // The same screen takes another conversation when a notification names one.
-  await tapChat(page, ORDER_CHAT);
-  await chat(page).getByText(SEEDED_TEXTS.greeting).waitFor();
-  await chat(page).getByPlaceholder('Write your message').waitFor();
-  assert.equal(await chat(page).getByText('Order cancelled').count(), 0);
+    // The same screen takes another conversation when a notification names one.
+    await tapChat(page, ORDER_CHAT);
+    await chat(page).getByText(SEEDED_TEXTS.greeting).waitFor();
+    await chat(page).getByPlaceholder('Write your message').waitFor();
+    await eventually(async () =>
+      assert.equal(await chat(page).getByText('Order cancelled').count(), 0),
+    );
 
-  await tapChat(page, { ...ORDER_CHAT, chatkey: '/lb812chat/../ChatListing' });
-  await chat(page).getByText('This conversation cannot be opened.').waitFor();
-  assert.equal(await page.getByPlaceholder('Write your message').count(), 0);
-  await page.screenshot({ path: artifact('chat-refused.png') });
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+    await tapChat(page, { ...ORDER_CHAT, chatkey: '/lb812chat/../ChatListing' });
+    await chat(page).getByText('This conversation cannot be opened.').waitFor();
+    await eventually(async () =>
+      assert.equal(await page.getByPlaceholder('Write your message').count(), 0),
+    );
+    await page.screenshot({ path: artifact('chat-refused.png') });
+  },
+);

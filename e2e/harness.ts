@@ -100,7 +100,8 @@ async function openApp(options: AppOptions): Promise<App> {
   if (Object.keys(storage).length) {
     // Seeded once per profile, so a reload keeps what the app wrote since.
     await context.addInitScript((entries: Record<string, string>) => {
-      if (window.sessionStorage.getItem('__seeded')) return;
+      // The browser's own PDF viewer in a frame has no storage.
+      if (!window.sessionStorage || window.sessionStorage.getItem('__seeded')) return;
       window.sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
     }, storage);
