@@ -98,10 +98,12 @@ async function openApp(options: AppOptions): Promise<App> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
   const storage = { ...(user && signedInStorage(user, options)), ...options.storage };
   if (Object.keys(storage).length) {
-    // Seeded once per profile, so a reload keeps what the app wrote since.
+    // Seeded once per profile, so a reload keeps what the app wrote since; frames (a sandboxed
+    // one may not touch storage) share the page's.
     await context.addInitScript((entries: Record<string, string>) => {
-      // The browser's own PDF viewer in a frame has no storage.
-      if (!window.sessionStorage || window.sessionStorage.getItem('__seeded')) return;
+      // Only the app's own page: frames (a PDF, a sandboxed page) may have no storage.
+      if (window !== window.top || !window.sessionStorage) return;
+      if (window.sessionStorage.getItem('__seeded')) return;
       window.sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
     }, storage);

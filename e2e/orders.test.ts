@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
+import { HOME_SERVICES } from '../sandbox/data/home';
 import { FORM_TIP, fullForm } from '../sandbox/data/orders';
 import { db } from '../sandbox/db';
 import {
@@ -16,24 +17,12 @@ import {
   steadily,
 } from './harness';
 
-// A Home service tile's record. Until the home hub's tiles are in, the form is opened through
-// the navigation test handle with the record a tile would pass.
-const SERVICE = { OrvaneServiceID: 12, ServiceName: 'Home Cleaning', FormID: 5 };
+const [SERVICE] = HOME_SERVICES;
 
-declare global {
-  interface Window {
-    __returned?: unknown;
-  }
-}
-
+/** Taps the service's tile on Home; its form opens. */
 async function openOrderPage(page: Page) {
   await atHome(page);
-  // Written as text: the test runner's compiler would add helpers that the page does not have.
-  const opened = await page.evaluate(`window.__lumbrook.navigate('OrderPage', {
-    service: ${JSON.stringify(SERVICE)},
-    onReturn: (result) => { window.__returned = result; },
-  })`);
-  assert.equal(opened, true);
+  await page.getByTestId('screen-Home').getByText(SERVICE.ServiceName, { exact: true }).click();
   return page.getByTestId('screen-OrderPage');
 }
 
@@ -56,7 +45,7 @@ appTest(
   async ({ page }) => {
     const screen = await openOrderPage(page);
     await screen.getByTestId('order-skeleton').waitFor();
-    await screen.getByText('Home Cleaning').waitFor();
+    await screen.getByText(SERVICE.ServiceName).waitFor();
     await screen.getByTestId('order-submit').waitFor();
     await screen.getByTestId('order-skeleton').waitFor({ state: 'detached' });
 
@@ -135,11 +124,8 @@ appTest(
     await screen.getByText('Connect to Vendor').click();
     await page.getByText('Order successfully matched').waitFor();
     await atHome(page);
-    await eventually(async () =>
-      assert.deepEqual(await page.evaluate(() => window.__returned), {
-        data: { startAnimation: true },
-      }),
-    );
+    // Back on Home, the match is celebrated.
+    await page.getByTestId('screen-Home').getByTestId('confetti').waitFor();
 
     assert.equal(db.orders.length, 1);
     const [order] = db.orders;

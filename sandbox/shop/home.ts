@@ -15,6 +15,6 @@ export const homeShopRoutes: ShopRoutes = {
       ...p,
       CurrencyCode: code,
     }));
-    return json({ Items: items, ...CART_COUNTS });
+    return json({ Items: items, ...override('cartCounts', CART_COUNTS) });
   },
 };
