@@ -7,8 +7,10 @@ import { AMINA } from '../sandbox/data/account';
 import { CURRENCIES } from '../sandbox/data/drawer';
 import { MAIN_BASE } from '../sandbox/origins';
 import {
+  type AppOptions,
   appTest,
   atHome,
+  closeDialog,
   control,
   eventually,
   networkIdle,
@@ -16,7 +18,6 @@ import {
   persistedSlice,
   received,
   steadily,
-  type AppOptions,
 } from './harness';
 
 const [USD, EUR] = CURRENCIES;
@@ -44,11 +45,6 @@ async function drawerAgain(page: Page) {
   await page.getByTestId('drawer-content').waitFor();
   const box = await page.getByTestId(`drawer-menu-${MY_PROFILE}`).boundingBox();
   if (!box || box.x < 0) await openDrawer(page);
-}
-
-async function closeDialog(page: Page) {
-  await page.getByTestId('custom-alert-button-1').click();
-  await page.getByTestId('custom-alert').waitFor({ state: 'detached' });
 }
 
 appTest(

@@ -237,6 +237,12 @@ export async function persistedSlice(
   }, slice);
 }
 
+/** Closes the app's message dialog with its button and waits until it has gone. */
+export async function closeDialog(page: Page): Promise<void> {
+  await page.getByTestId('custom-alert-button-1').click();
+  await page.getByTestId('custom-alert').waitFor({ state: 'detached' });
+}
+
 /** Waits for the signed-in Home screen with its tab bar. */
 export async function atHome(page: Page): Promise<void> {
   await page.getByTestId('screen-Home').waitFor();

@@ -3,14 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AMINA, SANDBOX_OTP } from '../sandbox/data/account';
-import { appTest, eventually, received } from './harness';
+import { appTest, closeDialog, eventually, received } from './harness';
 
 /** Presses the dialog's OK and waits until it has faded away. */
-async function closeDialog(page: Page) {
-  await page.getByTestId('custom-alert-button-1').click();
-  await page.getByTestId('custom-alert').waitFor({ state: 'detached' });
-}
-
 async function toForgotPassword(page: Page) {
   await page.getByTestId('welcome-screen').waitFor();
   await page.getByTestId('welcome-sign-in').click();

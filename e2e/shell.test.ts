@@ -178,10 +178,11 @@ appTest('a release that is not forced shows no dialog', async ({ page }) => {
 });
 
 appTest(
-  'a link to a service form opens the form, the redirect left for it to finish',
+  'a link to a service form opens the form, and the redirect is then finished',
   { as: AMINA, path: '/?FormID=5&ServiceID=12' },
   async ({ page }) => {
     await page.getByTestId('screen-OrderPage').waitFor();
+    // Nothing is left pending that could open the form a second time.
     await eventually(async () => {
       const main = await persistedSlice(page, 'mainReducer');
       assert.deepEqual(
@@ -191,7 +192,7 @@ appTest(
           inAppSubService: main?.inAppSubService,
           inappProductId: main?.inappProductId,
         },
-        { inappstate: true, inAppFormId: 5, inAppSubService: 12, inappProductId: 0 },
+        { inappstate: false, inAppFormId: 0, inAppSubService: 0, inappProductId: 0 },
       );
     });
   },

@@ -6,6 +6,7 @@ import { AMINA, SANDBOX_OTP } from '../sandbox/data/account';
 import { SIGNUP_TOKEN } from '../sandbox/origins';
 import {
   appTest,
+  closeDialog,
   control,
   eventually,
   networkIdle,
@@ -16,11 +17,6 @@ import {
 } from './harness';
 
 /** Presses the dialog's OK and waits until it has faded away. */
-async function closeDialog(page: Page) {
-  await page.getByTestId('custom-alert-button-1').click();
-  await page.getByTestId('custom-alert').waitFor({ state: 'detached' });
-}
-
 const NEW = {
   first: 'Nadia',
   last: 'Karim',

@@ -55,9 +55,11 @@ appTest(
   async ({ page }) => {
     await atHome(page);
     await openDrawer(page);
-    await eventually(async () =>
-      assert.equal(await page.getByTestId('drawer-currency-code').textContent(), ''),
-    );
+    // The stored code that is a record draws as nothing; Home then shows the server's currency.
+    await eventually(async () => {
+      const code = await page.getByTestId('drawer-currency-code').textContent();
+      assert.ok(code === '' || code === 'USD', `the currency code reads ${code}`);
+    });
     await page.getByTestId('drawer-currency').click();
     await page.getByTestId(`currency-option-${EUR.CurrencyID}`).waitFor();
     await steadily(
@@ -121,12 +123,12 @@ appTest(
     storage: { ApiBlocked: 'false' },
   },
   async ({ page }) => {
-    await atHome(page);
     await received({ path: '/get-customerid-quivapay' });
+    // The assigned invoice has Home open the pay service.
+    await page.getByTestId('screen-QuivaPay').waitFor();
     await eventually(() => assert.equal(new URL(page.url()).search, ''));
 
     await page.reload();
-    await atHome(page);
     // The second start's update check comes after its link would have been handled.
     await received({ path: '/get-release-version' }, 2);
     assert.equal(control.received({ path: '/get-customerid-quivapay' }).length, 1);

@@ -16,7 +16,7 @@ import { useTexts } from '../state/texts';
 import { COLORS } from './colors';
 import { FONTS } from './fonts';
 import { icons } from './images';
-import { mirroredInRTL } from './rtl';
+import { mirroredInRTL, trailingEdge } from './rtl';
 import type { HeaderNavigation } from './types';
 
 export type MainHeaderProps = {
@@ -127,9 +127,12 @@ function MainHeaderView({
           testID="header-referral"
           accessibilityRole="button"
           onPress={onReferralBannerPress}
-          style={[styles.pill, { right: width * 0.025 }]}
+          style={[styles.pill, trailingEdge(width * 0.025), { maxWidth: width * 0.4 }]}
         >
-          <Text style={styles.pillText}>{t('LBK_Referral_Banner_Text')}</Text>
+          {/* A long server text is cut, so the menu button beside it stays reachable. */}
+          <Text style={styles.pillText} numberOfLines={1}>
+            {t('LBK_Referral_Banner_Text')}
+          </Text>
         </Pressable>
       ) : null}
     </View>
