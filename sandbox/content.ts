@@ -7,7 +7,9 @@ import { override, record } from './control';
 import { joinPage, POSTER_PAGE, POSTER_PAGE_URL } from './data/info';
 import { PLACES, SANDBOX_PLACES_KEY } from './data/orders';
 import { db } from './db';
-import { CONTENT_ORIGIN, PLACES_ORIGIN } from './origins';
+import { markInvoicePaid } from './main/quivapay';
+import { FOREIGN_PAYMENT_PAGE, FOREIGN_PAYMENT_PATH, paymentPage } from './data/quivapay';
+import { CONTENT_ORIGIN, PLACES_ORIGIN, SHOP_ORIGIN } from './origins';
 import { bodyOf } from './request';
 
 // Pictures of the content host. Menu icons are the app's own icons, served by file name.
@@ -100,6 +102,8 @@ const html = (text: string) =>
     headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
   });
 
+const FOREIGN_PAYMENT_URL = `${SHOP_ORIGIN}${FOREIGN_PAYMENT_PATH}`;
+
 export const contentHandlers: HttpHandler[] = [
   http.get(`${CONTENT_ORIGIN}${TERMS_PATH}`, () => {
     return new HttpResponse(termsPdf(), { headers: { 'Content-Type': 'application/pdf' } });
@@ -121,6 +125,23 @@ export const contentHandlers: HttpHandler[] = [
     html(joinPage(override<unknown>('joinStatusCode', 200))),
   ),
   http.get(POSTER_PAGE_URL, () => html(POSTER_PAGE)),
+  // The payment site's pages, each request kept with its query and the two web view headers.
+  http.get(`${CONTENT_ORIGIN}/payment/charge`, ({ request }) => {
+    paymentLog(request);
+    const milestone = new URL(request.url).searchParams.get('paymentMilestoneID');
+    // A page reporting a payment has charged it: its invoice moves to the history.
+    const onPaid = `fetch(${JSON.stringify(`/payment/paid?paymentMilestoneID=${encodeURIComponent(milestone ?? '')}`)}, { method: 'POST' });`;
+    return html(paymentPage('Milestone payment', FOREIGN_PAYMENT_URL, onPaid));
+  }),
+  http.post(`${CONTENT_ORIGIN}/payment/paid`, ({ request }) => {
+    markInvoicePaid(new URL(request.url).searchParams.get('paymentMilestoneID'));
+    return HttpResponse.json({ ok: true });
+  }),
+  http.get(`${CONTENT_ORIGIN}/UserInformation/GetUserInfo`, ({ request }) => {
+    paymentLog(request);
+    return html(paymentPage('User information', FOREIGN_PAYMENT_URL));
+  }),
+  http.get(FOREIGN_PAYMENT_URL, () => html(FOREIGN_PAYMENT_PAGE)),
   http.get(`${CONTENT_ORIGIN}/Content/menu/:file`, ({ params }) =>
     pictureFrom([ICONS], String(params.file), 'max-age=3600'),
   ),
@@ -137,6 +158,20 @@ export const contentHandlers: HttpHandler[] = [
     return picture ? png(picture, 'no-store') : new HttpResponse(null, { status: 404 });
   }),
 ];
+
+const paymentLog = (request: Request) => {
+  const url = new URL(request.url);
+  record({
+    server: 'content',
+    method: 'GET',
+    path: url.pathname + url.search,
+    headers: {
+      DeviceID: request.headers.get('deviceid') ?? '',
+      WebViewKey: request.headers.get('webviewkey') ?? '',
+    },
+    body: null,
+  });
+};
 
 // The place search (autocomplete and details) as the places service answers, for the sandbox
 // key only. Requests are logged without the key.

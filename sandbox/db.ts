@@ -47,6 +47,8 @@ export type Db = {
   pushes: { body: unknown; authorized: boolean }[];
   /** The user id the next registration gets. */
   nextUserID: number;
+  /** QuivaPay invoices whose status changed here (paid or declined), by invoice number. */
+  invoiceStatus: Map<number, number>;
 };
 
 /** One cart line the shop remembers. */
@@ -70,6 +72,7 @@ function seed(): Db {
     uploads: new Map(),
     pushes: [],
     nextUserID: FIRST_NEW_USER_ID,
+    invoiceStatus: new Map(),
   };
 }
 

@@ -3,6 +3,7 @@ import { chatRoutes } from './chat';
 import { drawerRoutes } from './drawer';
 import { orderRoutes } from './orders';
 import { preferencesRoutes } from './preferences';
+import { quivapayRoutes } from './quivapay';
 import { infoRoutes } from './info';
 import { homeRoutes } from './home';
 import { sessionRoutes } from './session';
@@ -20,4 +21,5 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...infoRoutes,
   ...chatRoutes,
   ...homeRoutes,
+  ...quivapayRoutes,
 };

@@ -38,6 +38,29 @@ export type GeneralChatNavData = {
   [member: string]: unknown;
 };
 
+/** The payment page's milestone: the order chat passes its whole message, the invoice detail two ids. */
+export type PaymentItem = { data?: { data?: { milestoneid?: unknown; paymentid?: unknown } } };
+
+export type PaymentFormParams = {
+  item?: PaymentItem;
+  amount?: unknown;
+  stage?: unknown;
+  onReturn?: (result: { code: unknown; item: PaymentItem | undefined }) => void;
+  onBackPress?: (result: { item: PaymentItem | undefined; paymentStatus: true }) => void;
+};
+
+export type UserInfoFormParams = {
+  data?: { recordid?: unknown };
+  onReturn?: (result: { code: unknown }) => void;
+};
+
+export type InvoiceDetailParams = {
+  invoiceID?: unknown;
+  amount?: number;
+  currency?: string;
+  onReturn?: () => void;
+};
+
 /** Parameters that a screen not yet specified here may receive. */
 type OpenParams = Record<string, unknown> | undefined;
 
@@ -100,8 +123,8 @@ export type DefaultStackParamList = {
   OrderPage:
     { service?: HomeServiceRecord; onReturn?: (result: { data: object }) => void } | undefined;
   OrderDetails: { orderId?: ServerId } | undefined;
-  PaymentForm: OpenParams;
-  UserInfoForm: OpenParams;
+  PaymentForm: PaymentFormParams | undefined;
+  UserInfoForm: UserInfoFormParams | undefined;
   VendorProfile: { vendorId?: ServerId } | undefined;
   RequestNewVendorForm: { orderid?: ServerId } | undefined;
   QuivaChat: { navData?: GeneralChatNavData } | undefined;
@@ -119,7 +142,7 @@ export type MessagesTabParamList = { Messages: undefined };
 
 export type QuivaPayStackParamList = {
   QuivaPay: { historyTab?: unknown } | undefined;
-  InvoiceDetail: OpenParams;
+  InvoiceDetail: InvoiceDetailParams | undefined;
   GeneralChat: { navData?: GeneralChatNavData } | undefined;
 };
 

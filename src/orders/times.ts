@@ -31,3 +31,11 @@ export function dateTimeLine(date: Date | null): string {
 
 /** The time's milliseconds for sorting; a missing time sorts last. */
 export const sortTime = (date: Date | null): number => date?.getTime() ?? -Infinity;
+
+/** "<date> <time>" in the device's zone and locale; "" for no time. */
+export function dateAndTime(date: Date | null): string {
+  return date ? `${date.toLocaleDateString()} ${date.toLocaleTimeString()}` : '';
+}
+
+/** "<date>" in the device's zone and locale; "" for no time. */
+export const dateOnly = (date: Date | null): string => (date ? date.toLocaleDateString() : '');

@@ -13,6 +13,7 @@ export const selectIsSignedIn = (s: RootState) => s.authReducer.isSingIn;
 export const selectIsRememberMe = (s: RootState) => s.authReducer.isRememberMe;
 export const selectPushToken = (s: RootState) => s.authReducer.fcmToken;
 export const selectDeviceID = (s: RootState) => s.authReducer.deviceID;
+export const selectEncryptedKey = (s: RootState) => s.mainReducer.encryptedKey;
 export const selectUserCountry = (s: RootState) => s.authReducer.userCountry;
 export const selectMessageBadge = (s: RootState) => s.authReducer.messageBadge;
 export const selectNotificationBadge = (s: RootState) => s.authReducer.notificationBadge;

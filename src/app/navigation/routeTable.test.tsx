@@ -126,9 +126,9 @@ describe('route table', () => {
   it('draws a back button on a screen opened onto Home, which returns there', async () => {
     await startAtHome();
     act(() => {
-      openNamedRoute('UserInfoForm');
+      openNamedRoute('GeneralChat');
     });
-    const order = within(screen.getByTestId('screen-UserInfoForm'));
+    const order = within(screen.getByTestId('screen-GeneralChat'));
     expect(order.queryByTestId('header-menu')).toBeNull();
     act(() => {
       fireEvent.press(order.getByTestId('header-back'));

@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useIsMounted, useLatest, useRequestGeneration } from '@/hooks';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { QuivaPayStackParamList } from '@/navigation';
+import { toText } from '@/services';
+import {
+  mainActionCreator,
+  selectLanguageID,
+  selectQuivapayRefresh,
+  selectUserID,
+  useAppDispatch,
+  useAppSelector,
+  type ServerRecord,
+} from '@/state';
+import { useTexts } from '@/state/texts';
+import { ActivityIndicator, COLORS, FONTS, icons, MainHeader, TwoTabBar } from '@/ui';
+import { fetchInvoices, splitInvoices, type InvoiceLists } from './api';
+import { InvoiceHistoryCard, NewInvoiceCard } from './InvoiceCards';
+
+const NEW_TAB = 1;
+const HISTORY_TAB = 2;
+
+const keyOf = (invoice: ServerRecord, index: number) => `${toText(invoice.RID)}-${index}`;
+
+function NoInvoices() {
+  const { t } = useTexts();
+  return (
+    <View style={styles.empty} testID="no-invoices">
+      <Image source={icons.about} style={styles.emptyIcon} />
+      <Text style={styles.emptyText}>{t('LBK_No_Invoice_Text')}</Text>
+    </View>
+  );
+}
+
+// The inner screen of the pay stack (the stack's own route shares its name).
+type Props = NativeStackScreenProps<QuivaPayStackParamList, 'QuivaPay'>;
+
+export default function QuivaPayScreen({ navigation, route }: Props) {
+  const { t } = useTexts();
+  const dispatch = useAppDispatch();
+  const userID = useAppSelector(selectUserID);
+  const languageID = useAppSelector(selectLanguageID);
+  const refresh = useAppSelector(selectQuivapayRefresh);
+  const isMounted = useIsMounted();
+  const { next, isCurrent } = useRequestGeneration();
+  // The tab is chosen once, when the screen opens.
+  const [tab, setTab] = useState(() => (route.params?.historyTab ? HISTORY_TAB : NEW_TAB));
+  const [lists, setLists] = useState<InvoiceLists>({ fresh: [], history: [] });
+  const [loading, setLoading] = useState(false);
+
+  const load = useCallback(async () => {
+    const ticket = next();
+    setLoading(true);
+    const outcome = await fetchInvoices(userID, languageID);
+    if (!isMounted() || !isCurrent(ticket)) return;
+    setLoading(false);
+    if (outcome.kind !== 'ok') return;
+    setLists(splitInvoices(outcome.data));
+    dispatch(mainActionCreator.setVozorezRefresh(false));
+  }, [dispatch, isCurrent, isMounted, languageID, next, userID]);
+
+  const loadRef = useLatest(load);
+  const opened = useRef(false);
+  // Loads when the screen opens, and again each time the refresh flag turns true.
+  useEffect(() => {
+    if (opened.current && !refresh) return;
+    opened.current = true;
+    void loadRef.current();
+  }, [loadRef, refresh]);
+
+  const openChat = useCallback(
+    (invoice: ServerRecord) =>
+      navigation.navigate('GeneralChat', {
+        navData: {
+          chatkey: toText(invoice.CK),
+          VFCM: toText(invoice.VFCM),
+          CFCM: toText(invoice.CFCM),
+          Name: toText(invoice.VN),
+          VID: invoice.VID as number | string | undefined,
+        },
+      }),
+    [navigation],
+  );
+  const openDetail = useCallback(
+    (invoice: ServerRecord) =>
+      navigation.navigate('InvoiceDetail', {
+        invoiceID: invoice.RID,
+        amount: Number(invoice.CA),
+        currency: toText(invoice.CC),
+        onReturn: () => void loadRef.current(),
+      }),
+    [loadRef, navigation],
+  );
+
+  const shown = tab === NEW_TAB ? lists.fresh : lists.history;
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-QuivaPay">
+      <MainHeader navigation={navigation} BackIcon text={t('LBK_QuivaPay_Header')} />
+      <Pressable style={styles.strip} onPress={() => setTab(NEW_TAB)} testID="invoice-strip">
+        <Text style={styles.stripText}>{t('LBK_Title_Invoice')}</Text>
+      </Pressable>
+      <TwoTabBar
+        Tab={tab}
+        Tab1Text={t('LBK_Title_New_Invoice')}
+        Tab2Text={t('LBK_Title_History')}
+        Tab1Press={() => setTab(NEW_TAB)}
+        Tab2Press={() => setTab(HISTORY_TAB)}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        ListEmptyComponent={NoInvoices}
+        renderItem={({ item }) =>
+          tab === NEW_TAB ? (
+            <NewInvoiceCard invoice={item} onChat={openChat} onReview={openDetail} />
+          ) : (
+            <InvoiceHistoryCard invoice={item} />
+          )
+        }
+      />
+      <ActivityIndicator visible={loading} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  strip: { paddingVertical: 10, alignItems: 'center', backgroundColor: COLORS.LIGHT_PRIMARY },
+  stripText: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.PRIMARY },
+  empty: { alignItems: 'center', padding: 30, gap: 10 },
+  emptyIcon: { width: 40, height: 40 },
+  emptyText: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.BLACK },
+});
