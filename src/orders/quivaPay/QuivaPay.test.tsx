@@ -28,8 +28,14 @@ describe('splitInvoices', () => {
   it('keeps 14 as new, 9 and 8 as history in the server order, and drops the rest', () => {
     const list = [14, 9, 15, 8, 18, '14'].map((OSID, RID) => ({ OSID, RID }));
     expect(splitInvoices(list)).toEqual({
-      fresh: [{ OSID: 14, RID: 0 }, { OSID: '14', RID: 5 }],
-      history: [{ OSID: 9, RID: 1 }, { OSID: 8, RID: 3 }],
+      fresh: [
+        { OSID: 14, RID: 0 },
+        { OSID: '14', RID: 5 },
+      ],
+      history: [
+        { OSID: 9, RID: 1 },
+        { OSID: 8, RID: 3 },
+      ],
     });
   });
 });
@@ -51,7 +57,9 @@ describe('QuivaPay', () => {
       card.getByText(`Date :  ${dateAndTime(new Date('2026-12-30T23:30:00Z'))}`),
     ).toBeOnTheScreen();
     expect(card.getByText('PKR 12.50')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('new-invoice-5102')).getByText('PKR 100.00')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('new-invoice-5102')).getByText('PKR 100.00'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('new-invoice-5105')).toBeNull();
   });
 
