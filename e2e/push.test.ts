@@ -54,8 +54,6 @@ const screens = (page: Page) =>
   page
     .locator('[data-testid^="screen-"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-const paramsOf = (page: Page, route: string) =>
-  page.getByTestId(`screen-${route}`).getByTestId('placeholder-params').textContent();
 
 const orderMessage = (responseData: string): PushMessage => ({
   notification: { title: 'Order 812', body: 'Your order has moved on' },
@@ -91,9 +89,8 @@ appTest(
     await atHome(page);
     await tap(page, { notification: { title: 'Invoice' }, data: { typeID: '19' } });
     await page.getByTestId('screen-QuivaPay').waitFor();
-    await eventually(async () =>
-      assert.equal(await paramsOf(page, 'QuivaPay'), '{"historyTab":2}'),
-    );
+    await page.getByText('Invoice #: 5103').waitFor();
+    assert.equal(await page.getByText('Review & Pay').count(), 0);
   },
 );
 
