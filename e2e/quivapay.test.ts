@@ -36,8 +36,8 @@ appTest(
     await list(page).getByText('New Invoice').waitFor();
     await list(page).getByText('PKR 12.50').waitFor();
     await list(page).getByText('History').click();
-    await list(page).getByText('Paid').waitFor();
-    await list(page).getByText('Cancelled').waitFor();
+    await list(page).getByText('Paid', { exact: true }).waitFor();
+    await list(page).getByText('Cancelled', { exact: true }).waitFor();
     await list(page).getByText('Invoice #: 5103').waitFor();
   },
 );
