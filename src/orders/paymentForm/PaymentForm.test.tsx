@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { received } from '../../../sandbox';
+import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
 import { SANDBOX_ENCRYPTED_KEY } from '../../../sandbox/data/quivapay';
 import { alertTestHandle } from '@/platform/alert';
@@ -134,6 +134,17 @@ describe('PaymentForm', () => {
       props: { amount: 12.5 },
     });
     expect(alertTestHandle.current()).toBeNull();
+  });
+
+  it('sends no GMV event when the report names no amount', async () => {
+    scriptAnswer('/get-gmv-of-order', { statusCode: 200, data: [] });
+    open('PaymentForm', { item: ITEM });
+    await shownPage();
+    act(() => webViewTestHandle.post('{"StatusCode":200}'));
+    await backOnOpener();
+    await until(() => gmvCalls().length === 1, 'the report');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(engagementTestHandle.events()).toEqual([]);
   });
 
   it('on 500: alert, back, then the failure event with the amount; no onReturn', async () => {
