@@ -2,6 +2,7 @@
 // built anew by every reset, so no test sees another's writes. A later area adds its tables
 // here (carts, orders, chat nodes) with their seeds in `seed()`.
 import { CUSTOMERS, FIRST_NEW_USER_ID, type SeededCustomer } from './data/account';
+import { seedNotifications, type SeededNotification } from './data/notifications';
 
 /** An order that a customer's order request created. */
 export type StoredOrder = {
@@ -47,6 +48,10 @@ export type Db = {
   pushes: { body: unknown; authorized: boolean }[];
   /** The user id the next registration gets. */
   nextUserID: number;
+  /** The signed-in customer's notifications, as the list answers them. */
+  notifications: SeededNotification[];
+  /** Read marks received, their `param` as it arrived. */
+  notificationReads: Record<string, unknown>[];
 };
 
 /** One cart line the shop remembers. */
@@ -70,6 +75,8 @@ function seed(): Db {
     uploads: new Map(),
     pushes: [],
     nextUserID: FIRST_NEW_USER_ID,
+    notifications: seedNotifications(),
+    notificationReads: [],
   };
 }
 

@@ -5,6 +5,7 @@ import { orderRoutes } from './orders';
 import { preferencesRoutes } from './preferences';
 import { infoRoutes } from './info';
 import { homeRoutes } from './home';
+import { notificationRoutes } from './notifications';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import type { MainRoute } from './types';
@@ -20,4 +21,5 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...infoRoutes,
   ...chatRoutes,
   ...homeRoutes,
+  ...notificationRoutes,
 };

@@ -2,7 +2,7 @@ import type { FunctionComponent } from 'react';
 
 import { WelcomeScreen } from '../../account';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-import { MessagesStandIn, NotificationsStandIn } from '../placeholder/standIns';
+import { MessagesStandIn } from '../placeholder/standIns';
 import { Splash } from '../splash';
 import type { ScreenKey } from '@/navigation';
 import { lazyScreen } from './lazyScreen';
@@ -42,7 +42,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   SettingsScreen: lazyScreen(() => import('@/account/settings/SettingsScreen')),
   // Home, notifications and social
   Home: lazyScreen(() => import('@/home/HomeScreen')),
-  NotificationScreen: NotificationsStandIn,
+  NotificationScreen: lazyScreen(() => import('@/home/notifications/NotificationScreen')),
   FriendsList: PlaceholderScreen,
   AddFriend: PlaceholderScreen,
   ReferFriendScreen: PlaceholderScreen,
