@@ -6,6 +6,7 @@ import { preferencesRoutes } from './preferences';
 import { infoRoutes } from './info';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
+import { referralRoutes } from './referral';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import type { MainRoute } from './types';
@@ -22,4 +23,5 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...chatRoutes,
   ...homeRoutes,
   ...notificationRoutes,
+  ...referralRoutes,
 };

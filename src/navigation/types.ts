@@ -83,7 +83,7 @@ export type RootStackParamList = {
   AddReview: OpenParams;
   Reviews: OpenParams;
   'Refer a friend': undefined;
-  Vouchers: undefined;
+  Vouchers: { vouchers?: unknown[] } | undefined;
   Settings: undefined;
 };
 

@@ -45,8 +45,8 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   NotificationScreen: lazyScreen(() => import('@/home/notifications/NotificationScreen')),
   FriendsList: PlaceholderScreen,
   AddFriend: PlaceholderScreen,
-  ReferFriendScreen: PlaceholderScreen,
-  VouchersScreen: PlaceholderScreen,
+  ReferFriendScreen: lazyScreen(() => import('@/home/referral/ReferFriendScreen')),
+  VouchersScreen: lazyScreen(() => import('@/home/referral/VouchersScreen')),
   JoinFormWebScreen: lazyScreen(() => import('@/home/joinForm/JoinFormWebScreen')),
   // Service orders and payments
   OrderPage: lazyScreen(() => import('@/orders/orderPage/OrderPageScreen')),
