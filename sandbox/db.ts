@@ -2,6 +2,7 @@
 // built anew by every reset, so no test sees another's writes. A later area adds its tables
 // here (carts, orders, chat nodes) with their seeds in `seed()`.
 import { CUSTOMERS, FIRST_NEW_USER_ID, type SeededCustomer } from './data/account';
+import { FRIENDS, type SeededFriend } from './data/friends';
 import { seedNotifications, type SeededNotification } from './data/notifications';
 
 /** An order that a customer's order request created. */
@@ -52,6 +53,8 @@ export type Db = {
   notifications: SeededNotification[];
   /** Read marks received, their `param` as it arrived. */
   notificationReads: Record<string, unknown>[];
+  /** Amina's friends, in the server's order. */
+  friends: SeededFriend[];
 };
 
 /** One cart line the shop remembers. */
@@ -77,6 +80,7 @@ function seed(): Db {
     nextUserID: FIRST_NEW_USER_ID,
     notifications: seedNotifications(),
     notificationReads: [],
+    friends: FRIENDS.map((f) => ({ ...f })),
   };
 }
 

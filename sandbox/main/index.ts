@@ -7,6 +7,7 @@ import { infoRoutes } from './info';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { referralRoutes } from './referral';
+import { friendRoutes } from './friends';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import type { MainRoute } from './types';
@@ -24,4 +25,5 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...homeRoutes,
   ...notificationRoutes,
   ...referralRoutes,
+  ...friendRoutes,
 };

@@ -43,8 +43,8 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   // Home, notifications and social
   Home: lazyScreen(() => import('@/home/HomeScreen')),
   NotificationScreen: lazyScreen(() => import('@/home/notifications/NotificationScreen')),
-  FriendsList: PlaceholderScreen,
-  AddFriend: PlaceholderScreen,
+  FriendsList: lazyScreen(() => import('@/home/friends/FriendsList')),
+  AddFriend: lazyScreen(() => import('@/home/friends/AddFriend')),
   ReferFriendScreen: lazyScreen(() => import('@/home/referral/ReferFriendScreen')),
   VouchersScreen: lazyScreen(() => import('@/home/referral/VouchersScreen')),
   JoinFormWebScreen: lazyScreen(() => import('@/home/joinForm/JoinFormWebScreen')),
