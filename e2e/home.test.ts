@@ -246,7 +246,9 @@ appTest(
     await back(page, 'OrderDetails');
 
     // An unreadable payload: shown, but counts for nothing and opens nothing.
+    // The list loads on demand: it clears the dot once it has drawn.
     await page.getByTestId('tab-Notifications').click();
+    await page.getByTestId('notification-list').waitFor();
     await page.getByTestId('tab-Home').click();
     await atHome(page);
     await noDot();

@@ -120,7 +120,7 @@ appTest(
   openedBy({ data: { typeID: '22' } }),
   async ({ page }) => {
     await page.getByTestId('screen-Refer a friend').waitFor();
-    await page.getByTestId('screen-Refer a friend').getByTestId('header-back').click();
+    await page.getByTestId('screen-Refer a friend').getByTestId('header-left').click();
     await atHome(page);
 
     await tap(page, { data: { typeID: '10' } });

@@ -2,6 +2,8 @@
 // built anew by every reset, so no test sees another's writes. A later area adds its tables
 // here (carts, orders, chat nodes) with their seeds in `seed()`.
 import { CUSTOMERS, FIRST_NEW_USER_ID, type SeededCustomer } from './data/account';
+import { FRIENDS, type SeededFriend } from './data/friends';
+import { seedNotifications, type SeededNotification } from './data/notifications';
 
 /** An order that a customer's order request created. */
 export type StoredOrder = {
@@ -49,6 +51,12 @@ export type Db = {
   nextUserID: number;
   /** QuivaPay invoices whose status changed here (paid or declined), by invoice number. */
   invoiceStatus: Map<number, number>;
+  /** The signed-in customer's notifications, as the list answers them. */
+  notifications: SeededNotification[];
+  /** Read marks received, their `param` as it arrived. */
+  notificationReads: Record<string, unknown>[];
+  /** Amina's friends, in the server's order. */
+  friends: SeededFriend[];
 };
 
 /** One cart line the shop remembers. */
@@ -73,6 +81,9 @@ function seed(): Db {
     pushes: [],
     nextUserID: FIRST_NEW_USER_ID,
     invoiceStatus: new Map(),
+    notifications: seedNotifications(),
+    notificationReads: [],
+    friends: FRIENDS.map((f) => ({ ...f })),
   };
 }
 

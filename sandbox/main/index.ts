@@ -6,6 +6,9 @@ import { preferencesRoutes } from './preferences';
 import { quivapayRoutes } from './quivapay';
 import { infoRoutes } from './info';
 import { homeRoutes } from './home';
+import { notificationRoutes } from './notifications';
+import { referralRoutes } from './referral';
+import { friendRoutes } from './friends';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import type { MainRoute } from './types';
@@ -22,4 +25,7 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...chatRoutes,
   ...homeRoutes,
   ...quivapayRoutes,
+  ...notificationRoutes,
+  ...referralRoutes,
+  ...friendRoutes,
 };

@@ -11,14 +11,18 @@ export type * from './types';
 export { isDeclaredRoute, routeNamesOf, type ScreenKey, type TreeName } from './routeTree';
 export {
   CHAT_MESSAGE_TYPE,
+  firstRecord,
   messagePayload,
   messageTypeID,
   payloadRecord,
+  pushTarget,
+  readTypeID,
   redirectionToScreen,
   REFRESH_FLAG_KEY,
   setBadges,
   setRefreshFlag,
   type PushPayload,
+  type PushTarget,
   type RedirectionOptions,
   type RoutingPayload,
 } from './pushMessages';

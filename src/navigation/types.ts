@@ -106,7 +106,7 @@ export type RootStackParamList = {
   AddReview: OpenParams;
   Reviews: OpenParams;
   'Refer a friend': undefined;
-  Vouchers: undefined;
+  Vouchers: { vouchers?: unknown[] } | undefined;
   Settings: undefined;
 };
 

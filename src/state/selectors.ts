@@ -36,6 +36,7 @@ export const selectOrderForms = (s: RootState) => s.mainReducer.formData;
 export const selectNotificationTypes = (s: RootState) => s.mainReducer.notificationTypes;
 /** The cached questions (of whichever language loaded them last). */
 export const selectFaqs = (s: RootState) => s.mainReducer.faqs;
+export const selectNotificationList = (s: RootState) => s.mainReducer.NotificationList;
 
 /** The pending in-app redirect, as one record. */
 export const selectInAppRedirect = createSelector([selectMain], (m) => ({

@@ -2,7 +2,7 @@ import type { FunctionComponent } from 'react';
 
 import { WelcomeScreen } from '../../account';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-import { MessagesStandIn, NotificationsStandIn } from '../placeholder/standIns';
+import { MessagesStandIn } from '../placeholder/standIns';
 import { Splash } from '../splash';
 import type { ScreenKey } from '@/navigation';
 import { lazyScreen } from './lazyScreen';
@@ -42,11 +42,11 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   SettingsScreen: lazyScreen(() => import('@/account/settings/SettingsScreen')),
   // Home, notifications and social
   Home: lazyScreen(() => import('@/home/HomeScreen')),
-  NotificationScreen: NotificationsStandIn,
-  FriendsList: PlaceholderScreen,
-  AddFriend: PlaceholderScreen,
-  ReferFriendScreen: PlaceholderScreen,
-  VouchersScreen: PlaceholderScreen,
+  NotificationScreen: lazyScreen(() => import('@/home/notifications/NotificationScreen')),
+  FriendsList: lazyScreen(() => import('@/home/friends/FriendsList')),
+  AddFriend: lazyScreen(() => import('@/home/friends/AddFriend')),
+  ReferFriendScreen: lazyScreen(() => import('@/home/referral/ReferFriendScreen')),
+  VouchersScreen: lazyScreen(() => import('@/home/referral/VouchersScreen')),
   JoinFormWebScreen: lazyScreen(() => import('@/home/joinForm/JoinFormWebScreen')),
   // Service orders and payments
   OrderPage: lazyScreen(() => import('@/orders/orderPage/OrderPageScreen')),

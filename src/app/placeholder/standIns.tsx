@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, type ComponentProps } from 'react';
 
-import { update_message_badge, update_notifications_badge, useAppDispatch } from '../../state';
+import { update_message_badge, useAppDispatch } from '../../state';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Stand-ins for screens still to come that the shell already relies on for one thing each:
-// the tab badges clear when their lists gain focus.
+// the tab badge clears when its list gains focus.
 
 type Props = ComponentProps<typeof PlaceholderScreen>;
 
@@ -27,8 +27,3 @@ function clearingOnFocus(clear: () => UnknownAction, name: string) {
 
 /** The messages list. */
 export const MessagesStandIn = clearingOnFocus(() => update_message_badge(false), 'Messages');
-/** The notifications list. */
-export const NotificationsStandIn = clearingOnFocus(
-  () => update_notifications_badge(false),
-  'NotificationScreen',
-);

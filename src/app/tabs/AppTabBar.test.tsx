@@ -52,8 +52,10 @@ describe('AppTabBar', () => {
     });
     expect(screen.queryByTestId('tab-dot-Messages')).toBeNull();
     expect(screen.getByTestId('tab-dot-Notifications')).toBeTruthy();
-    act(() => {
+    // The list's screen loads on demand.
+    await act(async () => {
       navigateTo('Notifications');
+      await jest.runOnlyPendingTimersAsync();
     });
     expect(screen.getByTestId('tab-dot-Messages')).toBeTruthy();
     expect(screen.queryByTestId('tab-dot-Notifications')).toBeNull();

@@ -100,7 +100,8 @@ export function ratingPost(
   author: PostAuthor,
   rating: { orderID: Id; stars: number; text: string; notificationID: Id },
 ): OrderFormPost {
-  const text = rating.text.trim() === '' ? `${rating.stars} stars` : rating.text;
+  // Only an untouched field gets the stars as its text; blanks typed are the customer's text.
+  const text = rating.text === '' ? `${rating.stars} stars` : rating.text;
   return {
     ...head(author, FORM_ID.RATING, rating.orderID),
     fieldValueJson: { Review: { [REVIEW_TEXT]: text, [REVIEW_STARS]: rating.stars } },

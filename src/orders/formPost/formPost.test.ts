@@ -56,13 +56,24 @@ describe('form post builders', () => {
       },
     ],
     [
-      'rating with blank text',
-      ratingPost(author, { orderID: 812, stars: 4, text: '   ', notificationID: 61 }),
+      'rating with an empty review',
+      ratingPost(author, { orderID: 812, stars: 4, text: '', notificationID: 61 }),
       {
         ...head,
         formID: 4,
         recordID: 812,
         fieldValueJson: { Review: { 94: 4, 95: '4 stars' } },
+        recordValueJson: [{ NotificationID: 61 }],
+      },
+    ],
+    [
+      'rating whose review is blanks only: sent as typed',
+      ratingPost(author, { orderID: 812, stars: 4, text: '   ', notificationID: 61 }),
+      {
+        ...head,
+        formID: 4,
+        recordID: 812,
+        fieldValueJson: { Review: { 94: 4, 95: '   ' } },
         recordValueJson: [{ NotificationID: 61 }],
       },
     ],

@@ -572,6 +572,7 @@ export const SERVER_ONLY_TEXT_KEYS = [
   'LBK_QuivaShop_OnQuivashop',
   'LBK_JoinTribeLink',
   'LBK_RegistrationFailed',
+  'LBK_NotificationScreen_NoNotificationMsg',
 ] as const;
 
 /** A key screens may read: a built-in one or one of the servers' own. */

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+
+import { AMINA } from '../sandbox/data/account';
+import { appTest, atHome, openDrawer } from './harness';
+
+appTest(
+  'friends: delete one, then add one by code; a friend again is refused',
+  { as: AMINA },
+  async ({ page }) => {
+    await atHome(page);
+    await openDrawer(page);
+    await page.getByTestId('drawer-menu-7').click();
+    const list = page.getByTestId('screen-FriendsList');
+    await list.getByText('Sara Khan').waitFor();
+    assert.equal(await list.getByTestId('friend-placeholder').count(), 1);
+
+    await list.getByText('Edit').click();
+    await list.getByTestId('friend-delete-1').click();
+    await page.getByText('Yes', { exact: true }).click();
+    await list.getByText('Sara Khan').waitFor({ state: 'detached' });
+    await list.getByTestId('friend-delete-0').waitFor();
+
+    await list.getByText('Add a new friend').click();
+    const add = page.getByTestId('screen-AddFriend');
+    await add.getByTestId('friend-code').fill('JANE01');
+    await add.getByText('Search', { exact: true }).click();
+    await add.getByTestId('friend-result').click();
+    await page.getByText('Yes', { exact: true }).click();
+    await page.getByText('Friend added successfully').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await list.getByText('Jane Doe').waitFor();
+
+    await list.getByText('Add a new friend').click();
+    await add.getByTestId('friend-code').fill('BILAL1');
+    await add.getByText('Search', { exact: true }).click();
+    await add.getByTestId('friend-result').click();
+    await page.getByText('Yes', { exact: true }).click();
+    await page.getByText('Number already exists in your friends list').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await add.waitFor();
+  },
+);
