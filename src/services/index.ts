@@ -6,6 +6,7 @@ export {
   answerSucceeded,
   apiClient,
   ApiFailure,
+  asFirstRecord,
   asRecord,
   asRecordList,
   callApi,

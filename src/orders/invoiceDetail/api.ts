@@ -1,20 +1,13 @@
 import {
+  asFirstRecord,
   callApi,
   config,
-  isRecord,
   type ApiOutcome,
   type DataReader,
   type UserId,
 } from '@/services';
 import type { ServerRecord } from '@/state';
 import { invoiceDeclinePost, sendFormPost, type FormPostResult } from '../formPost';
-
-/** The detail record, element 0 of `Data`; an empty list gives an empty record. */
-const readDetail: DataReader<ServerRecord> = (data) => {
-  if (!Array.isArray(data)) return undefined;
-  if (data.length === 0) return {};
-  return isRecord(data[0]) ? data[0] : undefined;
-};
 
 /** One QuivaPay invoice with its milestone, payment record and quotation. */
 export function fetchInvoiceDetail(
@@ -30,7 +23,7 @@ export function fetchInvoiceDetail(
       appModuleID: config.APPMODULEID,
       recordValueJson: '[]',
     },
-    { userID, read: readDetail },
+    { userID, read: asFirstRecord as DataReader<ServerRecord> },
   );
 }
 

@@ -1,7 +1,7 @@
 import {
+  asFirstRecord,
   callApi,
   config,
-  isRecord,
   type ApiOutcome,
   type DataReader,
   type UserId,
@@ -10,16 +10,6 @@ import type { ServerRecord } from '@/state';
 
 // The order detail is asked for as form 1.
 const DETAIL_FORM_ID = 1;
-
-/**
- * The order record, element 0 of `Data`: an empty list gives an empty record, anything that
- * is no list of records cannot be read.
- */
-const readDetail: DataReader<ServerRecord> = (data) => {
-  if (!Array.isArray(data)) return undefined;
-  if (data.length === 0) return {};
-  return isRecord(data[0]) ? data[0] : undefined;
-};
 
 /** One service order with its quotations and milestones. */
 export function fetchOrderDetail(
@@ -34,6 +24,6 @@ export function fetchOrderDetail(
       orderID: request.orderID,
       appModuleID: config.APPMODULEID,
     },
-    { userID, read: readDetail, anyStatus: true },
+    { userID, read: asFirstRecord as DataReader<ServerRecord>, anyStatus: true },
   );
 }

@@ -86,5 +86,15 @@ export const asRecord: DataReader<Record<string, unknown>> = (data) =>
 export const asRecordList: DataReader<Record<string, unknown>[]> = (data) =>
   Array.isArray(data) ? data.filter(isRecord) : undefined;
 
+/**
+ * Element 0 of a list, for answers that carry one record in a list: an empty list gives an empty
+ * record, anything that is no list of records cannot be read.
+ */
+export const asFirstRecord: DataReader<Record<string, unknown>> = (data) => {
+  if (!Array.isArray(data)) return undefined;
+  if (data.length === 0) return {};
+  return isRecord(data[0]) ? data[0] : undefined;
+};
+
 /** The call's acceptance is all that matters; `Data` is not read. */
 export const ignoreData: DataReader<null> = () => null;

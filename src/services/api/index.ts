@@ -21,6 +21,7 @@ export { preflight, type PreflightToasts } from './preflight';
 export { send } from './failure';
 export {
   answerSucceeded,
+  asFirstRecord,
   asRecord,
   asRecordList,
   dataValue,
