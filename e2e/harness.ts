@@ -53,6 +53,10 @@ export type AppOptions = {
   prepare?: () => void;
   /** Runs on the fresh browser profile before the page opens (to route its requests, say). */
   setUpContext?: (context: BrowserContext) => Promise<void>;
+  /** The browser's time zone, an IANA name such as "Asia/Karachi" (default the machine's). */
+  timezoneId?: string;
+  /** The page's clock starts at this moment and runs on from it (timers run as usual). */
+  clockAt?: Date | string;
 };
 
 export type App = {
@@ -95,7 +99,12 @@ async function openApp(options: AppOptions): Promise<App> {
   const user = options.as && (await signInAtSandbox(options.as));
   control.resetSandbox();
   options.prepare?.();
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    ...(options.timezoneId && { timezoneId: options.timezoneId }),
+  });
+  if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
   const storage = { ...(user && signedInStorage(user, options)), ...options.storage };
   if (Object.keys(storage).length) {
     // Seeded once per profile, so a reload keeps what the app wrote since; frames (a sandboxed

@@ -5,13 +5,6 @@ import type { Page } from 'playwright-core';
 import { AMINA } from '../sandbox/data/account';
 import { appTest, atHome, closeDialog, control, eventually, openDrawer, received } from './harness';
 
-/** The device at UTC+5, so a time sent late on 1 March shows on 2 March. */
-async function atUtcPlus5(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Karachi' });
-  await page.reload();
-}
-
 const list = (page: Page) => page.getByTestId('notification-list');
 const row = (page: Page, i: number) => list(page).getByTestId(`notification-${i}`);
 
@@ -34,9 +27,9 @@ async function openRating(page: Page) {
 
 appTest(
   'the tab clears its dot, shows local times, scrolls to the end and opens an order',
-  { as: AMINA },
+  // At UTC+5 a time sent late on 1 March shows on 2 March.
+  { as: AMINA, timezoneId: 'Asia/Karachi' },
   async ({ page }) => {
-    await atUtcPlus5(page);
     await openTab(page);
     await page.getByTestId('tab-dot-Notifications').waitFor({ state: 'detached' });
     const first = row(page, 0);

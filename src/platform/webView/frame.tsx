@@ -81,8 +81,11 @@ export function WebView(props: WebViewProps) {
     html !== null
       ? { srcDoc: frameDocument(html, showsVerticalScrollIndicator) }
       : { src: uri ?? undefined };
+  // A new document gets a fresh frame rather than a changed `srcdoc`, so the frame navigates
+  // once, straight to what it shows.
   const frame = loadable ? (
     <iframe
+      key={html !== null ? `doc:${html}` : `page:${uri ?? ''}`}
       ref={frameRef}
       data-testid={`${testID}-frame`}
       title={testID}
