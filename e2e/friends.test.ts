@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { AMINA } from '../sandbox/data/account';
-import { appTest, atHome, openDrawer } from './harness';
+import { appTest, atHome, openDrawer, received } from './harness';
 
 appTest(
   'friends: delete one, then add one by code; a friend again is refused',
@@ -38,5 +38,30 @@ appTest(
     await page.getByText('Number already exists in your friends list').waitFor();
     await page.getByText('OK', { exact: true }).click();
     await add.waitFor();
+  },
+);
+
+appTest(
+  'friends: a search by phone number sends the number with its country code',
+  { as: AMINA },
+  async ({ page }) => {
+    await atHome(page);
+    await openDrawer(page);
+    await page.getByTestId('drawer-menu-7').click();
+    const list = page.getByTestId('screen-FriendsList');
+    await list.getByText('Add a new friend').click();
+    const add = page.getByTestId('screen-AddFriend');
+    await add.getByText('Phone No.', { exact: true }).click();
+    const number = add.getByTestId('friend-phone');
+    await number.fill('30012345678901234');
+    assert.equal((await number.inputValue()).length, 15);
+    await number.fill('3001234567');
+    await add.getByText('Search', { exact: true }).click();
+    await add.getByTestId('friend-result').getByText('Jane Doe').waitFor();
+    const [search] = await received({ path: '/get-user-by-phoneno-code' });
+    assert.deepEqual((search.body as { param: unknown }).param, {
+      PhoneNo: '+923001234567',
+      CustomerCode: '',
+    });
   },
 );

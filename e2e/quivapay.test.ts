@@ -43,6 +43,21 @@ appTest(
 );
 
 appTest(
+  'east of UTC an invoice sent at 23:30 UTC shows the next day',
+  { as: AMINA, timezoneId: 'Asia/Karachi' },
+  async ({ page }) => {
+    await openQuivaPay(page);
+    const card = list(page).getByTestId('new-invoice-5101');
+    const shown = await page.evaluate(() => {
+      const local = new Date(Date.UTC(2026, 11, 30, 23, 30));
+      return `${local.toLocaleDateString()} ${local.toLocaleTimeString()}`;
+    });
+    assert.match(shown, /31/);
+    await card.getByText(shown, { exact: false }).waitFor();
+  },
+);
+
+appTest(
   'a paid invoice leaves the list after the page reports 200',
   { as: AMINA },
   async ({ page }) => {
