@@ -1,5 +1,3 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
 import type { Clipboard } from './types';
 
 export type { Clipboard } from './types';
@@ -10,6 +8,8 @@ export const clipboard: Clipboard = {
   async copyText(text) {
     lastText = text;
     try {
+      // Loaded at the first copy: it stays out of the screens' shared code.
+      const ExpoClipboard = await import('expo-clipboard');
       return (await ExpoClipboard.setStringAsync(text)) !== false;
     } catch {
       return false;

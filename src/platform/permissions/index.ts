@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
 import type { Permissions, PermissionState } from './types';
@@ -26,11 +25,20 @@ const ignore = () => undefined;
 
 // The picker module's own permission calls: on Android 13+ the photo picker needs no storage
 // permission, which the module knows and a plain storage request would not.
+// Loaded at the first question, so the picker module stays out of the screens' shared code.
+const imagePicker = () => import('expo-image-picker');
+
 export const permissions: Permissions = {
-  camera: () => stateOf(ImagePicker.getCameraPermissionsAsync),
-  gallery: () => stateOf(() => ImagePicker.getMediaLibraryPermissionsAsync(false)),
-  requestCamera: () => ImagePicker.requestCameraPermissionsAsync().then(ignore, ignore),
-  requestGallery: () => ImagePicker.requestMediaLibraryPermissionsAsync(false).then(ignore, ignore),
+  camera: () => stateOf(async () => (await imagePicker()).getCameraPermissionsAsync()),
+  gallery: () => stateOf(async () => (await imagePicker()).getMediaLibraryPermissionsAsync(false)),
+  requestCamera: () =>
+    imagePicker()
+      .then((picker) => picker.requestCameraPermissionsAsync())
+      .then(ignore, ignore),
+  requestGallery: () =>
+    imagePicker()
+      .then((picker) => picker.requestMediaLibraryPermissionsAsync(false))
+      .then(ignore, ignore),
   openSettings: () =>
     Platform.OS === 'web' ? Promise.resolve() : Linking.openSettings().catch(ignore),
 };

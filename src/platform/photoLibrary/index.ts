@@ -1,6 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-
 import type { PhotoLibrary, PickOptions } from './types';
 
 export type { PhotoLibrary, PickedPhoto, PickOptions } from './types';
@@ -21,6 +18,11 @@ export const plainBase64 = (text: string) => text.replace(/^data:[^,]*,/, '');
 export const photoLibrary: PhotoLibrary = {
   async pickPhoto({ maxWidth, maxHeight, refuseAbove }) {
     try {
+      // Loaded at the first pick, so they stay out of the screens' shared code.
+      const [ImagePicker, { ImageManipulator, SaveFormat }] = await Promise.all([
+        import('expo-image-picker'),
+        import('expo-image-manipulator'),
+      ]);
       const result = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         base64: false,

@@ -1,6 +1,4 @@
-import * as DocumentPicker from 'expo-document-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import type { DocumentPick, PickedPicture, Pickers } from './types';
 
@@ -12,6 +10,7 @@ const JPEG_BASE64 = '/9j/';
 async function asJpeg(picture: PickedPicture): Promise<PickedPicture> {
   if (picture.base64.startsWith(JPEG_BASE64)) return picture;
   try {
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const image = await ImageManipulator.manipulate(picture.uri).renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, base64: true, compress: 1 });
     return saved.base64 ? { uri: picture.uri, base64: withoutPrefix(saved.base64) } : picture;
@@ -32,26 +31,34 @@ async function picturesOf(result: ImagePicker.ImagePickerResult): Promise<Picked
   return pictures.length ? Promise.all(pictures.map(asJpeg)) : null;
 }
 
-const PHOTO_OPTIONS: ImagePicker.ImagePickerOptions = {
+// The picture modules load at the first pick, so they stay out of the screens' shared code.
+const imagePicker = () => import('expo-image-picker');
+
+const photoOptions = (picker: typeof ImagePicker): ImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
   base64: true,
   allowsEditing: false,
   quality: 1,
   // The phones hand over JPEG data with base64 output.
-  preferredAssetRepresentationMode:
-    ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
-};
+  preferredAssetRepresentationMode: picker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+});
 
 export const pickers: Pickers = {
-  takePhoto: async () => picturesOf(await ImagePicker.launchCameraAsync(PHOTO_OPTIONS)),
-  pickPhotos: async () =>
-    picturesOf(
-      await ImagePicker.launchImageLibraryAsync({
-        ...PHOTO_OPTIONS,
+  async takePhoto() {
+    const picker = await imagePicker();
+    return picturesOf(await picker.launchCameraAsync(photoOptions(picker)));
+  },
+  async pickPhotos() {
+    const picker = await imagePicker();
+    return picturesOf(
+      await picker.launchImageLibraryAsync({
+        ...photoOptions(picker),
         allowsMultipleSelection: true,
       }),
-    ),
+    );
+  },
   async pickPdf(): Promise<DocumentPick> {
+    const DocumentPicker = await import('expo-document-picker');
     const result = await DocumentPicker.getDocumentAsync({
       type: 'application/pdf',
       copyToCacheDirectory: true,
