@@ -58,4 +58,5 @@ export const SHADES = Object.freeze({
   ERROR_RED: 'red',
   REJECTED_RED: '#ff0000',
   STAR_GOLD: '#f1c40f',
+  GROCERY_CARD: '#D9EAE8',
 } as const);
