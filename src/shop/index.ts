@@ -117,3 +117,7 @@ export {
   type ProductUnavailableNoticeProps,
 } from './components/ProductUnavailableNotice';
 export { openRunnerOrderPage, RUNNER_SERVICE } from './components/runnerService';
+
+// Grocery
+export { updateCartFromTile } from './grocery/api';
+export { GroceryProductTile, type GroceryProductTileProps } from './grocery/GroceryProductTile';

@@ -26,7 +26,7 @@ import { ShopSearchBar } from '../components/ShopSearchBar';
 import { fetchGrocerySubCategories } from './api';
 import { readCachedSubCategories } from './cache';
 import { GroceryCategoryCard } from './GroceryCategoryCard';
-import { GroceryNotice } from './GroceryNotice';
+import { ProductUnavailableNotice } from '../components/ProductUnavailableNotice';
 import { GroceryProductGrid } from './GroceryProductGrid';
 import { useGroceryRedirect } from './redirect';
 import { useGrocerySearch } from './useGrocerySearch';
@@ -168,7 +168,7 @@ export function GroceryCategories({ params, goBack }: GroceryCategoriesProps) {
           loading={results.loading}
           onScroll={results.onScroll}
           scrollEventThrottle={results.scrollEventThrottle}
-          emptyNotice={<GroceryNotice />}
+          emptyNotice={<ProductUnavailableNotice />}
         />
       )}
     </SafeAreaView>

@@ -23,7 +23,7 @@ import { cityIdOf } from '../city/city';
 import { ShopSearchBar } from '../components/ShopSearchBar';
 import { usePagedList } from '../hooks/usePagedList';
 import { fetchGroceryListing } from './api';
-import { GroceryNotice } from './GroceryNotice';
+import { ProductUnavailableNotice } from '../components/ProductUnavailableNotice';
 import { GroceryProductGrid } from './GroceryProductGrid';
 import { readCachedProducts } from './cache';
 import { useGrocerySearch } from './useGrocerySearch';
@@ -127,7 +127,7 @@ export function GroceryListing({ params, goBack }: GroceryListingProps) {
         loading={shown.loading}
         onScroll={shown.onScroll}
         scrollEventThrottle={shown.scrollEventThrottle}
-        emptyNotice={<GroceryNotice />}
+        emptyNotice={<ProductUnavailableNotice />}
       />
     </SafeAreaView>
   );
