@@ -175,3 +175,11 @@ describe('GroceryCategories: search', () => {
     expect(cards()).toEqual(subsOf(CITY.LAHORE).map((s) => s.Id));
   });
 });
+
+it('sends nothing under a parent that is no whole number', async () => {
+  start({ groceryCategories: subsOf(CITY.LAHORE) }, { parentid: '14/../11' });
+  fireEvent.changeText(screen.getByTestId('shop-search-input'), 'Mango');
+  await settle(1300);
+  expect(received({ server: 'shop' }).filter((r) => r.path.startsWith('/Catalog/'))).toEqual([]);
+  expect(screen.getByTestId('product-unavailable')).toBeOnTheScreen();
+});

@@ -43,7 +43,8 @@ export function useGrocerySearch(input: {
     fetchPage: (page) => {
       const q = current.current;
       const { customer: who, cityId, filter: stored, parentId, onRequest } = latest.current;
-      if (q === '') return Promise.resolve({ kind: 'none' });
+      // Nothing goes out (and nothing is recorded) without a text, a parent or a city.
+      if (q === '' || parentId <= 0 || cityId <= 0) return Promise.resolve({ kind: 'none' });
       onRequest(q);
       return searchGroceryProducts(who, { text: q, parentId, cityId, page, filter: stored });
     },
