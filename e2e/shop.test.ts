@@ -170,10 +170,10 @@ appTest(
     await page.getByTestId('screen-GroceryCategories').waitFor();
     const waited = Date.now() - listed;
     assert.ok(waited >= 500, `opened after ${waited} ms`);
-    const shown = page.getByTestId('screen-GroceryCategories').getByTestId('placeholder-params');
-    const params = JSON.parse((await shown.textContent()) ?? '{}');
-    assert.equal(params.parentid, ROOT.GROCERY.Id);
-    assert.equal(params.category.Name, ROOT.GROCERY.Name);
+    // Its sub-categories show: the parent was handed over.
+    const grocery = page.getByTestId('screen-GroceryCategories');
+    await grocery.getByText('Shop By Category').waitFor();
+    await grocery.getByText('Fruit', { exact: true }).waitFor();
   },
 );
 

@@ -70,6 +70,8 @@ export type ShopSubCategory = {
   Name: string;
   CategoryImageUrl: string;
   parent: number;
+  /** Cities that offer it; all when absent. */
+  cities?: number[];
 };
 
 export const SUB_CATEGORIES: ShopSubCategory[] = [
@@ -81,6 +83,11 @@ export const SUB_CATEGORIES: ShopSubCategory[] = [
   { Id: 141, Name: 'Fruit', CategoryImageUrl: shopPicture('foodLogo'), parent: 14 },
   { Id: 142, Name: 'Dairy', CategoryImageUrl: shopPicture('Restaurant'), parent: 14 },
   { Id: 143, Name: 'Bakery', CategoryImageUrl: '', parent: 14 },
+  { Id: 144, Name: 'Vegetables', CategoryImageUrl: shopPicture('foodLogo'), parent: 14 },
+  { Id: 145, Name: 'Rice and Grains', CategoryImageUrl: shopPicture('shopingLogo'), parent: 14 },
+  { Id: 146, Name: 'Beverages', CategoryImageUrl: shopPicture('Restaurant'), parent: 14 },
+  // Not delivered to Islamabad.
+  { Id: 147, Name: 'Snacks', CategoryImageUrl: shopPicture('Other'), parent: 14, cities: [1, 4] },
 ];
 
 export type ShopProduct = {
@@ -103,6 +110,52 @@ export type ShopProduct = {
 };
 
 const ALL = Object.values(CITY);
+
+/** 42 vegetables: the grocery listing's paging (ten a page). */
+const VEGETABLES = [
+  'Potatoes',
+  'Onions',
+  'Tomatoes',
+  'Carrots',
+  'Spinach',
+  'Cabbage',
+  'Cauliflower',
+  'Peas',
+  'Okra',
+  'Aubergine',
+  'Cucumber',
+  'Garlic',
+  'Ginger',
+  'Green Chillies',
+  'Coriander',
+  'Mint',
+  'Lettuce',
+  'Radish',
+  'Turnip',
+  'Pumpkin',
+  'Bitter Gourd',
+  'Bottle Gourd',
+  'Capsicum',
+  'Beetroot',
+  'Sweet Potato',
+  'Mushrooms',
+  'Broccoli',
+  'Zucchini',
+  'Celery',
+  'Leeks',
+  'Spring Onions',
+  'Fenugreek',
+  'Mustard Greens',
+  'Green Beans',
+  'Corn',
+  'Kale',
+  'Red Cabbage',
+  'Shallots',
+  'Artichoke',
+  'Asparagus',
+  'Fennel',
+  'Parsnip',
+].map((name) => `${name} 1 kg`);
 
 /** Formats an amount as the shop writes prices: "Rs 1,250.00". */
 export function priceText(minor: number): string {
@@ -133,7 +186,7 @@ function products(
   }));
 }
 
-/** 36 products: 12 phones (more than a page), audio, clothes, cosmetics and grocery. */
+/** 12 phones (more than a page), audio, clothes, cosmetics, and grocery with 42 vegetables. */
 export const PRODUCTS: ShopProduct[] = [
   ...products(
     111,
@@ -233,6 +286,41 @@ export const PRODUCTS: ShopProduct[] = [
     ],
     1431,
   ),
+  // More than four pages of vegetables.
+  ...products(
+    144,
+    true,
+    'foodLogo',
+    VEGETABLES.map((name, i): [string, number, null, string] => [
+      name,
+      6000 + i * 500,
+      null,
+      '4.0',
+    ]),
+    2001,
+  ),
+  ...products(
+    145,
+    true,
+    'shopingLogo',
+    [
+      ['Basmati Rice 5 kg', 185000, 199000, '4.7'],
+      ['Lentils 1 kg', 42000, null, '4.2'],
+      ['Chickpeas 1 kg', 38000, null, '4.1'],
+    ],
+    2101,
+  ),
+  ...products(
+    146,
+    true,
+    'Restaurant',
+    [
+      ['Green Tea 50', 65000, null, '4.4'],
+      ['Mango Juice 1 l', 30000, 32000, '4.0'],
+    ],
+    2201,
+  ),
+  ...products(147, true, 'Other', [['Salted Peanuts 200 g', 25000, null, '3.9', [1, 4]]], 2301),
 ];
 
 /** Texts the shop screens need that have no built-in default. */

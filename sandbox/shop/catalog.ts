@@ -16,6 +16,8 @@ import { json, wholeNumber, type ShopRoutes } from './types';
 
 /** Products per page of a listing or search. */
 export const PAGE_SIZE = 10;
+/** Per page of the grocery pages, whose small tiles would show ten without scrolling. */
+export const GROCERY_PAGE_SIZE = 15;
 
 /** A product as the catalogue lists it; `cart_count` is what the grocery cart holds of it. */
 export function catalogProduct(p: ShopProduct, customerID?: string) {
@@ -35,10 +37,13 @@ export function catalogProduct(p: ShopProduct, customerID?: string) {
   };
 }
 
-function page<T>(list: T[], pageNumber: number): T[] {
-  const start = (Math.max(pageNumber, 1) - 1) * PAGE_SIZE;
-  return list.slice(start, start + PAGE_SIZE);
+function page<T>(list: T[], pageNumber: number, size = PAGE_SIZE): T[] {
+  const start = (Math.max(pageNumber, 1) - 1) * size;
+  return list.slice(start, start + size);
 }
+
+const pageSizeOf = (headers: Record<string, string>) =>
+  headers.is_grocery_page === 'true' ? GROCERY_PAGE_SIZE : PAGE_SIZE;
 
 const inCategory = (root: number) => (p: ShopProduct) =>
   p.category === root || SUB_CATEGORIES.some((s) => s.Id === p.category && s.parent === root);
@@ -65,7 +70,9 @@ export const catalogRoutes: ShopRoutes = {
     );
     const answer: Record<string, unknown> = {
       catalog_products_model: {
-        products: page(listed, pageNumber).map((p) => catalogProduct(p, headers.customerid)),
+        products: page(listed, pageNumber, pageSizeOf(headers)).map((p) =>
+          catalogProduct(p, headers.customerid),
+        ),
       },
     };
     if (headers.includesubcategories === 'true') {
@@ -118,7 +125,9 @@ export const catalogRoutes: ShopRoutes = {
     const pageNumber = wholeNumber(command.page_number) ?? 1;
     return json({
       catalog_products_model: {
-        products: page(found, pageNumber).map((p) => catalogProduct(p, headers.customerid)),
+        products: page(found, pageNumber, pageSizeOf(headers)).map((p) =>
+          catalogProduct(p, headers.customerid),
+        ),
       },
     });
   },

@@ -5,6 +5,7 @@ import { bodyOf, headersOf } from '../request';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { commonRoutes } from './common';
+import { groceryRoutes } from './grocery';
 import { homeShopRoutes } from './home';
 import { orderRoutes } from './orders';
 import type { ShopRoutes } from './types';
@@ -16,6 +17,7 @@ export const shopRoutes: ShopRoutes = {
   ...cartRoutes,
   ...homeShopRoutes,
   ...orderRoutes,
+  ...groceryRoutes,
 };
 
 const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;

@@ -162,8 +162,10 @@ export type QuivaMartStackParamList = {
   /** `category`: the root category opened; `parentid` null. */
   QuivaShopListings: { category?: Record<string, unknown>; parentid?: number | null } | undefined;
   /** `category`: the grocery root category; `parentid`: its `Id`. */
-  GroceryCategories: { category?: Record<string, unknown>; parentid?: number | null } | undefined;
-  GroceryListing: OpenParams;
+  GroceryCategories:
+    { category?: Record<string, unknown>; parentid?: number | null; searchTo?: string } | undefined;
+  /** `category`: the grocery sub-category listed; `parentid`: its root category's `Id`. */
+  GroceryListing: { category?: Record<string, unknown>; parentid?: number | null } | undefined;
 };
 
 export type OrderHistoryStackParamList = {

@@ -76,7 +76,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   ProductReviewsScreen: PlaceholderScreen,
   GlobalSearchScreen: PlaceholderScreen,
   QuivaShopListingsScreen: PlaceholderScreen,
-  GroceryCategoriesScreen: PlaceholderScreen,
-  GroceryListingScreen: PlaceholderScreen,
+  GroceryCategoriesScreen: lazyScreen(() => import('@/shop/grocery/GroceryCategoriesScreen')),
+  GroceryListingScreen: lazyScreen(() => import('@/shop/grocery/GroceryListingScreen')),
   PopularProductsScreen: PlaceholderScreen,
 };

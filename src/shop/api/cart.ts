@@ -150,8 +150,12 @@ export const updateQuivaShopLine = (customer: ShopCustomer, itemId: number, quan
 export const emptyCart = (customer: ShopCustomer, kind?: CartKind): Promise<ShopOutcome<true>> =>
   shopRequest(emptyCartRequest(kind), customer, anyAnswer);
 
-export const setGroceryQuantity = (customer: ShopCustomer, productId: number, quantity: number) =>
-  shopRequest(groceryQuantityRequest(customer, productId, quantity), customer, readCartAnswer);
+export const setGroceryQuantity = (
+  customer: ShopCustomer,
+  productId: number,
+  quantity: number,
+  read: DataReader<CartAnswer> = readCartAnswer,
+) => shopRequest(groceryQuantityRequest(customer, productId, quantity), customer, read);
 
 // Rules: pure functions of an answer that write the store only through the named creators.
 

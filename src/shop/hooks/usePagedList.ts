@@ -32,6 +32,11 @@ export type PagedList<T> = {
    * generation: answers of older ones change nothing.
    */
   restart: () => void;
+  /**
+   * Empties the list and starts its paging again without asking for anything (a new text whose
+   * request waits); answers of earlier requests change nothing.
+   */
+  reset: () => void;
   /** The scroll handler: near the end, and while allowed, asks for the next page. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Pass to the list as `scrollEventThrottle`. */
@@ -94,6 +99,13 @@ export function usePagedList<T, P extends { products: T[] }>(
     void ask(1, generation.current);
   }, [ask, next, settle]);
 
+  const reset = useCallback(() => {
+    generation.current = next();
+    settle({ index: 1, state: true });
+    setItems([]);
+    setLoading(false);
+  }, [next, settle]);
+
   const lastCheck = useRef(0);
   const trailing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestMeasures = useRef<ScrollMeasures | null>(null);
@@ -134,5 +146,13 @@ export function usePagedList<T, P extends { products: T[] }>(
     [],
   );
 
-  return { items, paging, loading, restart, onScroll, scrollEventThrottle: SCROLL_CHECK_MS };
+  return {
+    items,
+    paging,
+    loading,
+    restart,
+    reset,
+    onScroll,
+    scrollEventThrottle: SCROLL_CHECK_MS,
+  };
 }

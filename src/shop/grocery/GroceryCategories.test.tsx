@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { received, scriptAnswer } from '../../../sandbox';
+import { AMINA } from '../../../sandbox/data/account';
+import { CITY, SHOP_TEXTS, STATES, SUB_CATEGORIES } from '../../../sandbox/data/shop';
+import { navigateTo } from '@/navigation';
+import { engagementTestHandle } from '../../platform/engagement';
+import { defaultTexts } from '../../state/texts';
+import { set_DeliveryCity, type RootState } from '../../state';
+import { renderWithProviders, until } from '../../test';
+import { GroceryCategories } from './GroceryCategories';
+import { GROCERY_JUMP_MS, groceryRedirectTarget } from './redirect';
+
+jest.setTimeout(20000);
+jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), navigateTo: jest.fn() }));
+const opened = jest.mocked(navigateTo);
+
+const ROOT_ID = 14;
+const subsOf = (city: number) =>
+  SUB_CATEGORIES.filter((s) => s.parent === ROOT_ID && (!s.cities || s.cities.includes(city))).map(
+    ({ Id, Name, CategoryImageUrl }) => ({ Id, Name, CategoryImageUrl }),
+  );
+const LAHORE = { id: CITY.LAHORE, cityName: 'Lahore' };
+const OPTIONS = STATES.map((s) => ({ label: s.name, value: s.name, id: s.id }));
+
+function start(main: Partial<RootState['mainReducer']> = {}, params: object = {}) {
+  const view = renderWithProviders(
+    <GroceryCategories params={{ parentid: ROOT_ID, ...params }} goBack={jest.fn()} />,
+    {
+      preloadedState: {
+        authReducer: { isSingIn: true, singInUserData: AMINA.record },
+        mainReducer: { DeliveryCity: LAHORE, deliveryCities: OPTIONS, ...main },
+        resourcesReducer: { resourcesData: { ...defaultTexts, ...SHOP_TEXTS }, isLoading: false },
+      },
+    },
+  );
+  return { ...view, main: () => view.store.getState().mainReducer };
+}
+
+const cards = () =>
+  screen.queryAllByTestId(/^grocery-category-\d+$/).map((c) => Number(c.props.testID.slice(17)));
+const subPath = '/Catalog/GetSubCategoriesByCity';
+const subRequests = () => received({ server: 'shop' }).filter((r) => r.path.startsWith(subPath));
+const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(() => {
+  opened.mockClear();
+  engagementTestHandle.reset();
+});
+
+describe('the redirect condition', () => {
+  const shown = subsOf(CITY.LAHORE);
+  const pending = { inappstate: true, inAppParentCategoryId: ROOT_ID, inAppCategoryID: 142 };
+  it.each([
+    ['a pending redirect into a shown sub-category', pending, shown, 142],
+    [
+      'ids given as text',
+      { ...pending, inAppParentCategoryId: '14', inAppCategoryID: '142' },
+      shown,
+      142,
+    ],
+    ['no redirect pending', { ...pending, inappstate: false }, shown, null],
+    ['another parent', { ...pending, inAppParentCategoryId: 11 }, shown, null],
+    ['no sub-category named', { ...pending, inAppCategoryID: 0 }, shown, null],
+    ['a sub-category not shown (stays pending)', { ...pending, inAppCategoryID: 999 }, shown, null],
+    ['nothing shown yet', pending, [], null],
+    ['a text that is no whole number', { ...pending, inAppCategoryID: '142abc' }, shown, null],
+  ])('%s', (_, redirect, list, found) => {
+    expect(groceryRedirectTarget(redirect, ROOT_ID, list)?.Id ?? null).toBe(found);
+  });
+});
+
+describe('GroceryCategories: the cards', () => {
+  it('first visit: the skeleton, then the cards, stored; a card opens its listing', async () => {
+    const { main } = start();
+    expect(screen.getByTestId('grocery-categories-skeleton')).toBeOnTheScreen();
+    await until(() => cards().length > 0, 'the cards');
+    expect(cards()).toEqual(subsOf(CITY.LAHORE).map((s) => s.Id));
+    expect(screen.getByText('Shop By Category')).toBeOnTheScreen();
+    expect(main().groceryCategories).toEqual(subsOf(CITY.LAHORE));
+    const [sent] = subRequests();
+    expect(sent.path).toBe(`${subPath}?cityId=${CITY.LAHORE}&parentId=${ROOT_ID}`);
+    expect(sent.headers.customeremail).toBeUndefined();
+    expect(sent.headers.customerid).toBe('1001');
+
+    fireEvent.press(screen.getByTestId('grocery-category-142'));
+    expect(engagementTestHandle.calls()).toEqual([
+      {
+        kind: 'event',
+        name: 'Grocery Category Selected',
+        props: { categoryId: 142, categoryName: 'Dairy' },
+      },
+    ]);
+    expect(opened).toHaveBeenCalledWith('GroceryListing', {
+      category: subsOf(CITY.LAHORE)[1],
+      parentid: ROOT_ID,
+    });
+  });
+
+  it('a cache shows at once; an equal answer stores nothing; a new city fetches again', async () => {
+    const kept = subsOf(CITY.LAHORE);
+    const { main, store } = start({ groceryCategories: kept });
+    expect(screen.queryByTestId('grocery-categories-skeleton')).toBeNull();
+    expect(cards()).toEqual(kept.map((s) => s.Id));
+    const before = main().groceryCategories;
+    await until(() => subRequests().length === 1, 'the fetch');
+    await settle(100);
+    expect(main().groceryCategories).toBe(before);
+
+    act(() => {
+      store.dispatch(set_DeliveryCity({ id: CITY.ISLAMABAD, cityName: 'Islamabad' }));
+    });
+    await until(() => cards().length === subsOf(CITY.ISLAMABAD).length, 'the new list');
+    expect(subRequests()[1].path).toContain(`cityId=${CITY.ISLAMABAD}`);
+    expect(screen.queryByTestId('grocery-categories-skeleton')).toBeNull();
+  });
+
+  it('a failed fetch keeps the cards shown', async () => {
+    scriptAnswer(subPath, { httpStatus: 500, body: {} });
+    const kept = subsOf(CITY.ISLAMABAD);
+    const { main } = start({ groceryCategories: kept });
+    await until(() => subRequests().length === 1, 'the fetch');
+    await settle(100);
+    expect(cards()).toEqual(kept.map((s) => s.Id));
+    expect(main().groceryCategories).toEqual(kept);
+  });
+});
+
+describe('GroceryCategories: the redirect jump', () => {
+  const redirect = (category: number) => ({
+    inappstate: true,
+    inAppFormId: 23,
+    inAppParentCategoryId: ROOT_ID,
+    inAppCategoryID: category,
+    inappProductId: 0,
+  });
+
+  it('ends the redirect at once and opens the sub-category shortly after', async () => {
+    const { main } = start(redirect(143));
+    await until(() => main().inappstate === false, 'the redirect ends');
+    const ended = Date.now();
+    expect(main()).toMatchObject({ inAppFormId: 0, inAppCategoryID: 0, inAppParentCategoryId: 0 });
+    expect(opened).not.toHaveBeenCalled();
+    await until(() => opened.mock.calls.length > 0, 'the jump', 3000);
+    expect(Date.now() - ended).toBeGreaterThanOrEqual(GROCERY_JUMP_MS - 50);
+    expect(opened.mock.calls).toEqual([
+      ['GroceryListing', { category: subsOf(CITY.LAHORE)[2], parentid: ROOT_ID }],
+    ]);
+  });
+
+  it('leaves a redirect to a missing sub-category pending', async () => {
+    const { main } = start(redirect(999));
+    await until(() => cards().length > 0, 'the cards');
+    await settle(GROCERY_JUMP_MS + 200);
+    expect(opened).not.toHaveBeenCalled();
+    expect(main()).toMatchObject({ inappstate: true, inAppCategoryID: 999 });
+  });
+});
+
+describe('GroceryCategories: search', () => {
+  it('a handed-over text is trimmed and searched at once', async () => {
+    start({ groceryCategories: subsOf(CITY.LAHORE) }, { searchTo: '  Mango  ' });
+    expect(screen.getByTestId('shop-search-input').props.value).toBe('Mango');
+    expect(screen.getByTestId('grocery-search-grid')).toBeOnTheScreen();
+    await until(() => screen.queryByTestId('grocery-tile-1401') !== null, 'the results', 900);
+    const [search] = received({ server: 'shop' }).filter((r) => r.path.includes('SearchProducts'));
+    expect(search.path).toBe('/Catalog/SearchProducts_V2?q=Mango');
+    expect(search.body).toMatchObject({ model: { q: 'Mango', cid: ROOT_ID } });
+    expect(engagementTestHandle.calls()).toContainEqual({
+      kind: 'event',
+      name: 'Grocery Search Text',
+      props: { TextSearched: 'Mango' },
+    });
+    fireEvent.changeText(screen.getByTestId('shop-search-input'), '');
+    expect(cards()).toEqual(subsOf(CITY.LAHORE).map((s) => s.Id));
+  });
+});
+
+it('sends nothing under a parent that is no whole number', async () => {
+  start({ groceryCategories: subsOf(CITY.LAHORE) }, { parentid: '14/../11' });
+  fireEvent.changeText(screen.getByTestId('shop-search-input'), 'Mango');
+  await settle(1300);
+  expect(received({ server: 'shop' }).filter((r) => r.path.startsWith('/Catalog/'))).toEqual([]);
+  expect(screen.getByTestId('product-unavailable')).toBeOnTheScreen();
+});
