@@ -47,7 +47,7 @@ describe('ForgetPassword typed number', () => {
   ])('%p: the button is %s and a press sends: %p', async (typed, colour, sends) => {
     const { navigation } = renderForgetPassword();
     expect(screen.getByText('Please enter a valid phone number')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('forget-password-phone'), typed);
+    fireEvent.changeText(await screen.findByTestId('forget-password-phone'), typed);
     expect(screen.getByTestId('forget-password-send')).toHaveStyle({ backgroundColor: colour });
     send();
     if (sends) {
@@ -69,7 +69,7 @@ describe('ForgetPassword typed number', () => {
   it('opens the code screen for a known number, also from a 500 that names the user', async () => {
     scriptAnswer('/forgot-password', { statusCode: 500, data: { UserID: 1002, Message: '' } });
     const { navigation } = renderForgetPassword();
-    fireEvent.changeText(screen.getByTestId('forget-password-phone'), '3009876543');
+    fireEvent.changeText(await screen.findByTestId('forget-password-phone'), '3009876543');
     send();
     await until(() => navigation.navigate.mock.calls.length > 0, 'the code screen opens');
     expect(navigation.navigate).toHaveBeenCalledWith('Otp', {
@@ -87,7 +87,7 @@ describe('ForgetPassword typed number', () => {
   ])('%s: the form is back as it was, with nothing shown', async (_, answer) => {
     scriptAnswer('/forgot-password', answer);
     const { navigation } = renderForgetPassword();
-    fireEvent.changeText(screen.getByTestId('forget-password-phone'), '3009876543');
+    fireEvent.changeText(await screen.findByTestId('forget-password-phone'), '3009876543');
     send();
     await until(
       () => screen.queryByTestId('forget-password-send') !== null && lookups().length === 1,
@@ -120,6 +120,6 @@ describe('ForgetPassword stored number', () => {
     await AsyncStorage.setItem(STORED_PHONE_KEY, '{"a":1}');
     renderForgetPassword();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('forget-password-phone')).toBeOnTheScreen();
+    expect(await screen.findByTestId('forget-password-phone')).toBeOnTheScreen();
   });
 });

@@ -7,7 +7,7 @@ import { storage } from '@/platform/storage';
 import { toText } from '@/services';
 import { useTexts } from '@/state/texts';
 import { ActivityIndicator, AppButton, COLORS, CustomAlert, FONTS, HeaderBar } from '@/ui';
-import { PhoneNumberInput, phoneCountry } from '@/ui/phone';
+import { PhoneNumberInput } from '@/ui/phone';
 import { checkField, createField, withoutLeadingZero, type FieldRules } from '../form';
 import type { AuthNavigation } from '../routes';
 import { findAccount } from './api';
@@ -15,7 +15,7 @@ import { maskPhone } from './mask';
 
 /** Device-storage key of the last home-hub user's phone (JSON text). */
 export const STORED_PHONE_KEY = '@phone';
-export const DEFAULT_COUNTRY = phoneCountry('PK');
+const DEFAULT_COUNTRY_CODE = 'PK';
 /** The button turns PRIMARY from this many characters; a press sends from 8. */
 const PRIMARY_FROM = 9;
 
@@ -33,7 +33,7 @@ export function ForgetPassword({ navigation }: ForgetPasswordProps) {
   const [PhoneNo, setPhoneNo] = useState(() =>
     createField('PhoneNo', { isRequired: true, isPhone: true }),
   );
-  const [countryCode, setCountryCode] = useState(`+${DEFAULT_COUNTRY.callingCode}`);
+  const [countryCode, setCountryCode] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [isModelOpen, setIsModelOpen] = useState(false);
   const [modelText, setModelText] = useState('');
@@ -105,13 +105,14 @@ export function ForgetPassword({ navigation }: ForgetPasswordProps) {
         ) : (
           <PhoneNumberInput
             testID="forget-password-phone"
-            defaultCode={DEFAULT_COUNTRY.code}
+            defaultCode={DEFAULT_COUNTRY_CODE}
             pickerTitle={t('LBK_SignUp_ChooseCountry')}
             placeholder={t('LBK_SignUp_PhoneNoPlacHolder')}
             onChangeText={(text) =>
               setPhoneNo((f) => checkField(f, withoutLeadingZero(text), RULES))
             }
             onChangeFormattedText={(_, country) => setCountryCode(`+${country.callingCode}`)}
+            onReady={(country) => setCountryCode(`+${country.callingCode}`)}
           />
         )}
         <AppButton

@@ -34,7 +34,7 @@ import {
   icons,
   SHADES,
 } from '@/ui';
-import { PhoneNumberInput, phoneCountry } from '@/ui/phone';
+import { PhoneNumberInput } from '@/ui/phone';
 import {
   allValid,
   checkField,
@@ -51,8 +51,8 @@ import { buildRegistrationRequest } from './registrationRequest';
 
 /** Device-storage key of the referral code a link left. */
 export const INFLUENCER_KEY = 'Influencer';
-/** The country the phone input starts with; the calling code is set from it at once. */
-export const DEFAULT_COUNTRY = phoneCountry('US');
+/** The country the phone input starts with; the calling code is set from it once it shows. */
+const DEFAULT_COUNTRY_CODE = 'US';
 
 type FieldName = 'FirstName' | 'LastName' | 'EmailAddress' | 'Password' | 'PhoneNo';
 
@@ -82,8 +82,8 @@ export function SignupView({ navigation }: SignupViewProps) {
   const pushToken = usePushToken();
 
   const [fields, setFields] = useState(initialFields);
-  const [countryCode, setCountryCode] = useState(`+${DEFAULT_COUNTRY.callingCode}`);
-  const [countryFullName, setCountryFullName] = useState<string>(DEFAULT_COUNTRY.name);
+  const [countryCode, setCountryCode] = useState('');
+  const [countryFullName, setCountryFullName] = useState('');
   const [InfluencerName, setInfluencerName] = useState('');
   const referralTouched = useRef(false);
   const [IsPrivacyPolicyAccepted, setAccepted] = useState({
@@ -261,7 +261,7 @@ export function SignupView({ navigation }: SignupViewProps) {
           />
           <PhoneNumberInput
             testID="sign-up-phone"
-            defaultCode={DEFAULT_COUNTRY.code}
+            defaultCode={DEFAULT_COUNTRY_CODE}
             placeholder={t('LBK_SignUp_PhoneNoPlacHolder')}
             pickerTitle={t('LBK_SignUp_ChooseCountry')}
             textColor={COLORS.WHITE}
@@ -270,6 +270,10 @@ export function SignupView({ navigation }: SignupViewProps) {
             onChangeText={(text) => handleValidation('PhoneNo', withoutLeadingZero(text))}
             onChangeFormattedText={(_, country) => setCountryCode(`+${country.callingCode}`)}
             onChangeCountry={(country) => setCountryFullName(country.name)}
+            onReady={(country) => {
+              setCountryCode(`+${country.callingCode}`);
+              setCountryFullName(country.name);
+            }}
           />
           {fields.PhoneNo.errorMessage ? (
             <Text testID="sign-up-phone-error" style={[styles.error, { width: width * 0.84 }]}>

@@ -1,3 +1,3 @@
 export { AppNavigator, loadSignedInTree } from './AppNavigator';
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, lazyScreenOf } from './lazyScreen';
 export * from '@/navigation';

@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { MessagesStandIn } from '../placeholder/standIns';
 import { Splash } from '../splash';
 import type { ScreenKey } from '@/navigation';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreenOf } from './lazyScreen';
 
 // Each screen the route table draws, by its key in the route tree. Until a feature's screen
 // exists its routes show the shared placeholder (or a stand-in that does the little the shell
@@ -16,6 +16,10 @@ import { lazyScreen } from './lazyScreen';
 // Screens receive `route` and `navigation`; each declares their exact types itself
 // (`ScreenProps<'Route'>`), so here they are components of props this table does not know.
 type Screen = FunctionComponent<never>;
+
+// Screens that share most of their code load as one chunk each (see `lazyScreenOf`).
+const chatScreens = () => import('@/chat/screens');
+const shopScreens = () => import('@/shop/screens');
 
 export const SCREENS: Record<ScreenKey, Screen> = {
   Splash,
@@ -60,11 +64,11 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   QuivaPayScreen: lazyScreen(() => import('@/orders/quivaPay/QuivaPayScreen')),
   InvoiceDetailScreen: lazyScreen(() => import('@/orders/invoiceDetail/InvoiceDetailScreen')),
   // Chat and messaging
-  Chat: lazyScreen(() => import('@/chat/orderChat/OrderChatScreen')),
+  Chat: lazyScreenOf(chatScreens, 'OrderChatScreen'),
   GeneralChatScreen: PlaceholderScreen,
   Messages: MessagesStandIn,
   // Shop
-  QuivaShopHomeScreen: lazyScreen(() => import('@/shop/home/QuivaShopHomeScreen')),
+  QuivaShopHomeScreen: lazyScreenOf(shopScreens, 'QuivaShopHomeScreen'),
   ProductDetailsScreen: PlaceholderScreen,
   CartScreen: PlaceholderScreen,
   ConfirmationScreen: PlaceholderScreen,
@@ -76,7 +80,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   ProductReviewsScreen: PlaceholderScreen,
   GlobalSearchScreen: PlaceholderScreen,
   QuivaShopListingsScreen: PlaceholderScreen,
-  GroceryCategoriesScreen: lazyScreen(() => import('@/shop/grocery/GroceryCategoriesScreen')),
-  GroceryListingScreen: lazyScreen(() => import('@/shop/grocery/GroceryListingScreen')),
+  GroceryCategoriesScreen: lazyScreenOf(shopScreens, 'GroceryCategoriesScreen'),
+  GroceryListingScreen: lazyScreenOf(shopScreens, 'GroceryListingScreen'),
   PopularProductsScreen: PlaceholderScreen,
 };

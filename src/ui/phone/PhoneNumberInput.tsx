@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -35,6 +35,8 @@ export type PhoneNumberInputProps = {
   /** "+" and the calling code followed by the number, on each change of number or country. */
   onChangeFormattedText?: (formatted: string, country: PhoneCountry) => void;
   onChangeCountry?: (country: PhoneCountry) => void;
+  /** Once, when the input is first shown: the country it starts with. */
+  onReady?: (country: PhoneCountry) => void;
   /** The title of the country list. */
   pickerTitle?: string;
   /** The countries offered; every country unless told. */
@@ -84,6 +86,7 @@ function PhoneNumberInputView({
   onChangeText,
   onChangeFormattedText,
   onChangeCountry,
+  onReady,
   pickerTitle,
   countries = PHONE_COUNTRIES,
   textColor = COLORS.BLACK,
@@ -97,6 +100,12 @@ function PhoneNumberInputView({
   const [picking, setPicking] = useState(false);
   const [query, setQuery] = useState('');
   const textRef = useRef(text);
+
+  useEffect(() => {
+    onReady?.(country);
+    // Only the country it starts with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const found = useMemo(() => searchCountries(countries, query), [countries, query]);
 

@@ -1,9 +1,4 @@
-export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
-export {
-  formattedNumber,
-  PHONE_COUNTRIES,
-  phoneCountry,
-  searchCountries,
-  type PhoneCountry,
-  type PhoneCountryCode,
-} from './countries';
+// Only the on-demand input and types here: the country data stays in the input's own chunk.
+export { PhoneNumberInput } from './LazyPhoneNumberInput';
+export type { PhoneNumberInputProps } from './PhoneNumberInput';
+export type { PhoneCountry, PhoneCountryCode } from './countries';

@@ -1,0 +1,5 @@
+// The shop's screens, loaded together as one chunk when the shop is first opened: they share
+// the shop's calls, cart rules and cards, which the web build would otherwise load at start.
+export { default as GroceryCategoriesScreen } from './grocery/GroceryCategoriesScreen';
+export { default as GroceryListingScreen } from './grocery/GroceryListingScreen';
+export { default as QuivaShopHomeScreen } from './home/QuivaShopHomeScreen';
