@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { received, scriptAnswer } from '../../sandbox';
 import { SANDBOX_ENCRYPTED_KEY } from '../../sandbox/data/quivapay';
 import { secureStorage } from '@/platform/secureStorage';
@@ -12,7 +14,10 @@ import { makeStore } from './store';
 
 const keyCalls = () => received({ path: '/get-encrypted-key' });
 
-beforeEach(() => secureStorage.deleteItem(ENCRYPTED_KEY_ITEM));
+beforeEach(async () => {
+  await AsyncStorage.setItem('ApiBlocked', 'false');
+  await secureStorage.deleteItem(ENCRYPTED_KEY_ITEM);
+});
 
 describe('the web view key holder', () => {
   it('keeps a key in memory and in protected storage, and brings it back at start', async () => {

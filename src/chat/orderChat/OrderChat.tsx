@@ -100,6 +100,7 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
   const [documentShown, setDocumentShown] = useState<string | null>(null);
   const listRef = useRef<FlatList<ChatEntry>>(null);
   const [hold] = useState(createSendHold);
+  const clearComposer = useCallback(() => setComposer(''), []);
 
   const current = useLatest({ navdata, user: { UserID: userID, FullName: user.FullName } });
   const parties = (): ChatParties => ({
@@ -379,6 +380,13 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
           placeholder={t('LBK_Chat_WriteMessagePlaceholder')}
         />
       ) : null}
+
+      <conversationSlots.Layer
+        navdata={navdata}
+        messages={messages}
+        hold={hold}
+        clearComposer={clearComposer}
+      />
 
       <Modal
         visible={menuOpen}
