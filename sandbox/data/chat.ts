@@ -104,8 +104,6 @@ export function chatSeeds(contentOrigin: string): [string, unknown][] {
 
 /** The renovation order's conversation where the order moves on: cards waiting for the customer. */
 export const ACTIONS_CHAT: NavdataSeed = { ...ORDER_CHAT, chatkey: '/lb812deal' };
-/** The same conversation once the customer has rated the vendor. */
-export const RATED_ACTIONS_CHAT: NavdataSeed = { ...ACTIONS_CHAT, isRated: 1 };
 
 export const ACTION_CARDS = {
   quotation: { message: 'Quotation for the renovation', quotationid: 3301, status: 'Pending' },

@@ -1,12 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { toId } from '@/lib';
 import { navigateTo, type OrderChatNavData } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { config } from '@/services';
 import { useTexts } from '@/state/texts';
-import { COLORS, FONTS } from '@/ui';
 import { actionState, useActionState } from '../actionState';
+import { MenuSheet } from '../MenuSheet';
 
 /** The vendor menu: the vendor's profile, and a new vendor while the order is still open. */
 export function VendorOptionsModal(props: {
@@ -32,42 +30,16 @@ export function VendorOptionsModal(props: {
   };
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close}>
-        <View testID="vendor-menu" style={styles.sheet}>
-          <Pressable
-            testID="vendor-menu-close"
-            accessibilityRole="button"
-            onPress={close}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>X</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={viewProfile} style={styles.row}>
-            <Text style={styles.text}>{t('LBK_Chat_ViewVendorProfile')}</Text>
-          </Pressable>
-          {newVendorShown ? (
-            <Pressable accessibilityRole="button" onPress={requestNewVendor} style={styles.row}>
-              <Text style={styles.text}>{t('LBK_Chat_REqNewVendor')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </Pressable>
-    </Modal>
+    <MenuSheet
+      visible={open}
+      onClose={close}
+      testID="vendor-menu"
+      rows={[
+        { label: t('LBK_Chat_ViewVendorProfile'), onPress: viewProfile },
+        ...(newVendorShown
+          ? [{ label: t('LBK_Chat_REqNewVendor'), onPress: requestNewVendor }]
+          : []),
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.RGB },
-  sheet: {
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 32,
-    paddingTop: 8,
-  },
-  close: { alignSelf: 'flex-end', padding: 12 },
-  closeText: { fontSize: 18, fontWeight: '700', color: COLORS.BLACK },
-  row: { paddingVertical: 14, paddingHorizontal: 20 },
-  text: { fontFamily: FONTS.regular, fontSize: 16, color: COLORS.BLACK },
-});
