@@ -73,6 +73,13 @@ async function shown() {
   await until(() => screen.queryByTestId('card-quotation') !== null, 'the cards show');
 }
 
+const PILL = {
+  type: 6,
+  data: { message: 'Review Message', status: 'Pending', notificationid: 4401 },
+  time: at(11, 0),
+  user: 0,
+};
+
 const paymentCards = () =>
   Object.entries((realtimeDbTestHandle.read(NODE) ?? {}) as Record<string, any>).filter(
     ([, m]) => m.type === 4,
@@ -173,18 +180,23 @@ describe('the quotation card', () => {
     });
   });
 
-  it('disables every card button while the decision is posted', async () => {
+  it.each([
+    ['a quotation decision', 'card-quotation'],
+    ['a completion decision', 'card-completion'],
+  ])('disables every card button and the pill while %s is posted', async (_, testID) => {
+    realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, PILL as never);
     scriptAnswer('/post-order-form', { data: {}, delayMs: 300 });
     openChat();
     await shown();
-    await press('Accept', card('card-quotation'));
-    for (const name of ['card-quotation', 'card-completion']) {
+    await press('Accept', card(testID));
+    for (const name of ['card-quotation', 'card-completion', 'card-user-info']) {
       for (const button of within(card(name)).getAllByRole('button')) {
         expect(button).toBeDisabled();
       }
     }
-    await until(() => screen.queryByText('Accepted') !== null, 'the decision lands');
-    expect(within(card('card-completion')).getByText('Accept')).toBeEnabled();
+    expect(card('card-review')).toBeDisabled();
+    await until(() => !actionState.get().busy, 'the decision lands');
+    for (const pill of screen.getAllByTestId('card-review')) expect(pill).toBeEnabled();
   });
 
   it('opens the quotation page in the sheet, and the sheet closes by a tap outside', async () => {
@@ -359,15 +371,8 @@ describe('completion and the review', () => {
 });
 
 describe('rating the vendor', () => {
-  const REVIEW = {
-    type: 6,
-    data: { message: 'Review Message', status: 'Pending', notificationid: 4401 },
-    time: at(11, 0),
-    user: 0,
-  };
-
   async function openPanel(navdata: OrderChatNavData = ACTIONS_CHAT) {
-    realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, REVIEW as never);
+    realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, PILL as never);
     openChat(navdata);
     await until(() => screen.queryByTestId('card-review') !== null, 'the pill shows');
     await act(async () => {
@@ -383,7 +388,7 @@ describe('rating the vendor', () => {
     [1, false],
     ['1', false],
   ])('a chat rated %p offers the panel: %p', async (isRated, offered) => {
-    realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, REVIEW as never);
+    realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, PILL as never);
     openChat({ ...ACTIONS_CHAT, isRated });
     await until(() => screen.queryByTestId('card-review') !== null, 'the pill shows');
     const pill = screen.getByTestId('card-review');
@@ -627,4 +632,25 @@ it('draws nothing for an order card whose data is not a record', async () => {
   openChat();
   await shown();
   expect(screen.getAllByTestId('card-quotation')).toHaveLength(1);
+});
+
+it('keeps the pill and every card button waiting while a rating is posted', async () => {
+  realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, PILL as never);
+  scriptAnswer('/post-order-form', { data: {}, delayMs: 300 });
+  openChat();
+  await until(() => screen.queryByTestId('card-review') !== null, 'the pill shows');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('card-review'));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('star-2'));
+  });
+  await press('Submit');
+  expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+  expect(actionState.get().busy).toBe(true);
+  for (const button of within(card('card-quotation')).getAllByRole('button')) {
+    expect(button).toBeDisabled();
+  }
+  await until(() => !actionState.get().busy, 'the rating lands');
+  expect(screen.getByText('Rating Done')).toBeOnTheScreen();
 });
