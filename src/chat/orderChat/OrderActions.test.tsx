@@ -146,7 +146,7 @@ describe('the quotation card', () => {
       data: {
         message: 'Payment Form for Design (PKR1500)',
         milestonename: 'Design',
-        amount: '1500',
+        amount: 1500,
         milestoneid: 6301,
         paymentid: expect.any(Number),
         status: 'pending',
@@ -291,7 +291,7 @@ describe('paying a milestone', () => {
   it('opens the page for the card, and a reported payment marks the card paid', async () => {
     const params = await payCard();
     expect(params.stage).toBe('Design');
-    expect(params.amount).toBe('1500');
+    expect(params.amount).toBe(1500);
     expect(params.item.data.data).toMatchObject({ milestoneid: 6301, status: 'pending' });
     expect(engagementTestHandle.calls()).toContainEqual({
       kind: 'event',

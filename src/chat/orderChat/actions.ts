@@ -59,6 +59,16 @@ export const cardData = (entry: ChatEntry): Record<string, unknown> =>
 const cardTime = (entry: ChatEntry) =>
   typeof entry.data.time === 'number' && Number.isFinite(entry.data.time) ? entry.data.time : 0;
 
+/** A card field written back as it was read; what the database cannot hold becomes text. */
+function kept(value: unknown): string | number | boolean | null {
+  return typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean' ||
+    value === null
+    ? value
+    : toText(value);
+}
+
 function current(): ConversationDeps | null {
   return actionState.deps();
 }
@@ -103,8 +113,8 @@ export async function updateQuotationStatus(entry: ChatEntry, accepted: boolean)
   const changed = await changeChatCard(toText(d.navdata.chatkey), entry.key, {
     type: ChatMessageType.Quotation,
     data: {
-      message: toText(data.message),
-      quotationid: quotationID,
+      message: kept(data.message),
+      quotationid: kept(data.quotationid),
       status: accepted ? STATUS.accepted : STATUS.rejected,
     },
     time: cardTime(entry),
@@ -169,7 +179,7 @@ export async function postPaymentFormMessage(
     data: {
       message: paymentCardText(milestone),
       milestonename: toText(milestone.MilestoneName),
-      amount: toText(milestone.MilestoneValue),
+      amount: kept(milestone.MilestoneValue),
       milestoneid: milestoneID,
       paymentid: result.reply.RecordID,
       status: STATUS.paymentPending,
@@ -229,10 +239,10 @@ export async function markPaymentDone(d: ConversationDeps, entry: ChatEntry): Pr
     type: ChatMessageType.PaymentRequest,
     data: {
       message: `${toText(data.milestonename)} payment done`,
-      milestonename: toText(data.milestonename),
-      amount: toText(data.amount),
-      milestoneid: toId(data.milestoneid),
-      paymentid: toId(data.paymentid),
+      milestonename: kept(data.milestonename),
+      amount: kept(data.amount),
+      milestoneid: kept(data.milestoneid),
+      paymentid: kept(data.paymentid),
       status: STATUS.accepted,
     },
   });
@@ -267,7 +277,7 @@ export async function updateCompletionStatus(entry: ChatEntry, accepted: boolean
     type: ChatMessageType.CompletionRequest,
     data: {
       message: 'Completion Request',
-      recordcompletionid: completionID,
+      recordcompletionid: kept(data.completionrecordid),
       status: accepted ? STATUS.accepted : STATUS.rejected,
     },
     time: cardTime(entry),
@@ -356,7 +366,7 @@ async function acceptUserInfo(d: ConversationDeps, entry: ChatEntry): Promise<vo
   const data = cardData(entry);
   const changed = await changeChatCard(toText(d.navdata.chatkey), entry.key, {
     type: ChatMessageType.UserInfoRequest,
-    data: { message: 'User Information Form', paymentid: toId(data.paymentid), status: 'Accepted' },
+    data: { message: 'User Information Form', paymentid: kept(data.paymentid), status: 'Accepted' },
     // The device clock, so the card moves to the newest place.
     time: Date.now(),
     user: d.userID,
