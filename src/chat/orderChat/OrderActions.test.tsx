@@ -654,3 +654,28 @@ it('keeps the pill and every card button waiting while a rating is posted', asyn
   await until(() => !actionState.get().busy, 'the rating lands');
   expect(screen.getByText('Rating Done')).toBeOnTheScreen();
 });
+
+describe('ids that are no whole number', () => {
+  it.each([['33a'], ['1.5'], [''], [-2]])(
+    'a quotation id %p posts and opens nothing',
+    async (quotationid) => {
+      realtimeDbTestHandle.write(`${NODE}/${CARD.quotation}/data/quotationid`, quotationid);
+      openChat();
+      await shown();
+      await act(async () => {
+        fireEvent.press(within(card('card-quotation')).getByRole('link'));
+      });
+      expect(screen.queryByTestId('quotation-page')).toBeNull();
+      await press('Accept', card('card-quotation'));
+      expect(actionState.get().busy).toBe(false);
+      expect(received({ path: '/post-order-form' })).toHaveLength(0);
+    },
+  );
+
+  it('an order id that is no whole number opens no user information form', async () => {
+    openChat({ ...ACTIONS_CHAT, orderid: '812/../1' as never });
+    await shown();
+    await press(ACTION_CARDS.userInfo.message);
+    expect(lastParams('UserInfoForm')).toBeUndefined();
+  });
+});
