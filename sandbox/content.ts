@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { override, record } from './control';
+import { quotationPage } from './data/chat';
 import { joinPage, POSTER_PAGE, POSTER_PAGE_URL } from './data/info';
 import { PLACES, SANDBOX_PLACES_KEY } from './data/orders';
 import { db } from './db';
@@ -134,7 +135,9 @@ export const contentHandlers: HttpHandler[] = [
     return html(paymentPage('Milestone payment', FOREIGN_PAYMENT_URL, onPaid));
   }),
   http.post(`${CONTENT_ORIGIN}/payment/paid`, ({ request }) => {
-    markInvoicePaid(new URL(request.url).searchParams.get('paymentMilestoneID'));
+    const milestone = new URL(request.url).searchParams.get('paymentMilestoneID');
+    markInvoicePaid(milestone);
+    if (milestone) db.paidMilestones.add(milestone);
     return HttpResponse.json({ ok: true });
   }),
   http.get(`${CONTENT_ORIGIN}/UserInformation/GetUserInfo`, ({ request }) => {
@@ -142,6 +145,9 @@ export const contentHandlers: HttpHandler[] = [
     return html(paymentPage('User information', FOREIGN_PAYMENT_URL));
   }),
   http.get(FOREIGN_PAYMENT_URL, () => html(FOREIGN_PAYMENT_PAGE)),
+  http.get(`${CONTENT_ORIGIN}/order/getquatationdetails`, ({ request }) =>
+    html(quotationPage(new URL(request.url).searchParams.get('QuoatationID') ?? '')),
+  ),
   http.get(`${CONTENT_ORIGIN}/Content/menu/:file`, ({ params }) =>
     pictureFrom([ICONS], String(params.file), 'max-age=3600'),
   ),

@@ -57,6 +57,8 @@ export type Db = {
   notificationReads: Record<string, unknown>[];
   /** Amina's friends, in the server's order. */
   friends: SeededFriend[];
+  /** Payment milestones whose page reported a payment, by id. */
+  paidMilestones: Set<string>;
 };
 
 /** One cart line the shop remembers. */
@@ -84,6 +86,7 @@ function seed(): Db {
     notifications: seedNotifications(),
     notificationReads: [],
     friends: FRIENDS.map((f) => ({ ...f })),
+    paidMilestones: new Set(),
   };
 }
 

@@ -86,6 +86,7 @@ export function chatSeeds(contentOrigin: string): [string, unknown][] {
       'lb813chat',
       { '-Nlb813a': { type: 0, data: 'Order cancelled', time: at(10, 0), user: 2001 } },
     ],
+    ['lb812deal', actionsChatNode()],
     [
       'lb900pay',
       { '-Nlb900a': { type: 0, data: 'Your invoice is ready', time: at(11, 0), user: 2001 } },
@@ -99,6 +100,46 @@ export function chatSeeds(contentOrigin: string): [string, unknown][] {
       { UnReadCount: 0, lastmessage: '', lastmessagetime: at(21, 40) },
     ],
   ];
+}
+
+/** The renovation order's conversation where the order moves on: cards waiting for the customer. */
+export const ACTIONS_CHAT: NavdataSeed = { ...ORDER_CHAT, chatkey: '/lb812deal' };
+
+export const ACTION_CARDS = {
+  quotation: { message: 'Quotation for the renovation', quotationid: 3301, status: 'Pending' },
+  completion: { message: 'The work is done', completionrecordid: 5501, status: 'Pending' },
+  userInfo: { message: 'Please fill in your details', paymentid: 7701, status: 'Pending' },
+};
+
+/** The cards of the actions conversation, under their database keys (oldest first). */
+export function actionsChatNode() {
+  const vendor = VENDOR.vendorid;
+  return {
+    '-Nlb812q': { type: 3, data: ACTION_CARDS.quotation, time: at(10, 0), user: vendor },
+    '-Nlb812r': { type: 5, data: ACTION_CARDS.completion, time: at(10, 5), user: vendor },
+    '-Nlb812s': { type: 8, data: ACTION_CARDS.userInfo, time: at(10, 10), user: vendor },
+  };
+}
+
+/** First milestones of orders whose records name none, by order id. */
+export const CHAT_MILESTONES: Record<number, Record<string, unknown>[]> = {
+  812: [
+    {
+      PaymentMilestoneID: 6301,
+      MilestoneName: 'Design',
+      MilestoneValue: 1500,
+      CurrencyCode: 'PKR',
+      ConvertedValue: 1500,
+    },
+  ],
+};
+
+/** The quotation page of the web host. */
+export function quotationPage(id: string): string {
+  const shown = id.replace(/[^0-9A-Za-z-]/g, '');
+  return `<!doctype html>
+<html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: sans-serif"><h1>Quotation ${shown}</h1><p>Total: PKR 4500</p></body></html>`;
 }
 
 let replies = 0;

@@ -9,6 +9,7 @@ import {
   VENDORS,
   vendorsByCode,
 } from '../data/orders';
+import { CHAT_MILESTONES } from '../data/chat';
 import { db, type StoredOrder } from '../db';
 import { fail, ok, type MainRoute } from './types';
 
@@ -70,7 +71,11 @@ function orderById(id: number | null) {
 /** The three asks of the order list: the history, an order's first milestone, chats. */
 function orderList(param: Record<string, unknown>) {
   const rvj = param.recordValueJson;
-  if (isObject(rvj) && whole(rvj.formTypeID) === 4) return firstMilestones(whole(rvj.orderID) ?? 0);
+  if (isObject(rvj) && whole(rvj.formTypeID) === 4) {
+    const orderID = whole(rvj.orderID) ?? 0;
+    const seeded = firstMilestones(orderID);
+    return seeded.length ? seeded : (CHAT_MILESTONES[orderID] ?? []);
+  }
   if (Array.isArray(rvj) && isObject(rvj[0]) && whole(rvj[0].statusID) === 5) {
     return SERVICE_ORDERS.filter((o) => o.chat && String(o.UserID) === String(param.userID)).map(
       (o) => ({
@@ -100,12 +105,18 @@ export const orderRoutes: Record<string, MainRoute> = {
     const order = orderById(whole(param.orderID));
     return ok(order ? [order.detail] : []);
   },
+  // A milestone is paid once its payment page reported so; until then the server says 500.
+  '/get-local-payment-status': ({ param }) =>
+    ok([{ StatusCode: db.paidMilestones.has(String(param.MilestoneID)) ? 200 : 500 }]),
   '/get-payment-history': ({ param }) => ok(String(param.userID) === '1001' ? PAYMENTS : []),
   '/get-vendor-profile': ({ param }) => ok(VENDOR_PROFILES[whole(param.VendorID) ?? 0] ?? null),
   '/post-order-form': ({ param }) => {
     db.formPosts.push(param);
     const formID = whole(param.formID);
     if (formID === null) return fail('Unknown form');
+    if (formID === 16) {
+      return ok({ RecordID: db.nextRecordID++, NotificationIDForRating: db.nextRecordID++ });
+    }
     if (OTHER_FORM_POSTS.has(formID)) return ok({ RecordID: db.nextRecordID++ });
     const fields = isObject(param.fieldValueJson) ? param.fieldValueJson.Order : undefined;
     if (!isObject(fields) || !isObject(param.recordValueJson)) return fail('Malformed order');

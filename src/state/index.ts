@@ -4,6 +4,12 @@ export { runLogoutSequence } from './logout';
 export { persistor, store } from './appStore';
 export * from './selectors';
 export { applyInAppLink } from './inAppRedirect';
+export {
+  ensureEncryptedKey,
+  fetchEncryptedKey,
+  keepEncryptedKey,
+  restoreEncryptedKey,
+} from './encryptedKey';
 export { endSession, startSession, type NewSession } from './session';
 export {
   makeStore,

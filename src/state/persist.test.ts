@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { store_user_data } from './actions/auth';
-import { set_DeliveryCity, setOrderHistory } from './actions/main';
+import { set_DeliveryCity, setencryptedKey, setOrderHistory } from './actions/main';
 import { setDrawerData, setHomeServices } from './actions/other';
 import {
   migrateStoredState,
@@ -305,6 +305,13 @@ describe('migrations', () => {
     ],
     [1, 'leaves a record without an auth slice', { mainReducer: {} }, { mainReducer: {} }],
     [1, 'leaves an auth slice of the wrong shape', { authReducer: 'x' }, { authReducer: 'x' }],
+    [
+      2,
+      'drops the web view key kept in the main slice',
+      { authReducer: { isSingIn: true }, mainReducer: { encryptedKey: 'k', quivaTotal: 2 } },
+      { authReducer: { isSingIn: true }, mainReducer: { quivaTotal: 2 } },
+    ],
+    [2, 'leaves a main slice of the wrong shape', { mainReducer: 'x' }, { mainReducer: 'x' }],
   ];
 
   it.each(cases)('%i: %s', (version, _, before, after) => {
@@ -321,9 +328,33 @@ describe('migrations', () => {
     });
   });
 
+  it('never writes the web view key, and never reads one back', async () => {
+    const first = await launch();
+    first.dispatch(setencryptedKey('key-in-clear'));
+    first.dispatch(setOrderHistory([{ OrderID: 1 }]));
+    await written();
+    const stored = (await AsyncStorage.getItem(KEY)) ?? '';
+    expect(stored).toContain('OrderHistory');
+    expect(stored).not.toContain('encryptedKey');
+    expect(stored).not.toContain('key-in-clear');
+    expect(first.getState().mainReducer.encryptedKey).toBe('key-in-clear');
+
+    // A record of this version that holds one all the same (written by hand) gives nothing back.
+    await store({ mainReducer: { encryptedKey: 'planted', quivaTotal: 2 } });
+    const { mainReducer } = (await launch()).getState();
+    expect(mainReducer).toMatchObject({ encryptedKey: '', quivaTotal: 2 });
+  });
+
   it('migrates a stored record on launch', async () => {
-    await store({ authReducer: { ...signedIn, token: 'old' } }, -1);
-    const { authReducer } = (await launch()).getState();
-    expect(authReducer).toEqual(signedIn);
+    await store(
+      { authReducer: { ...signedIn, token: 'old' }, mainReducer: { encryptedKey: 'k' } },
+      -1,
+    );
+    const app = await launch();
+    expect(app.getState().authReducer).toEqual(signedIn);
+    expect(app.getState().mainReducer.encryptedKey).toBe('');
+    app.dispatch(setOrderHistory([{ OrderID: 3 }]));
+    await written();
+    expect(await AsyncStorage.getItem(KEY)).not.toContain('encryptedKey');
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   createMigrate,
+  createTransform,
   PAUSE,
   PERSIST,
   REHYDRATE,
@@ -20,7 +21,7 @@ import { initialServicesState } from './reducers/other';
 // The persisted record lives in device storage under "root" exactly (no library prefix);
 // each slice is kept as its own JSON text inside it.
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
 export const PERSISTED_SLICES = ['authReducer', 'mainReducer', 'servicesReducer'] as const;
 type PersistedSlice = (typeof PERSISTED_SLICES)[number];
@@ -47,7 +48,33 @@ export const migrations: Record<number, (state: StoredRecord) => StoredRecord> =
     delete auth.userToken;
     return { ...state, authReducer: auth };
   },
+  // So does the payment pages' web view key.
+  2: (state) => {
+    if (!isRecord(state.mainReducer)) return state;
+    const main = { ...state.mainReducer };
+    delete main.encryptedKey;
+    return { ...state, mainReducer: main };
+  },
 };
+
+// Fields kept in memory (and protected storage) only: never written, never read back.
+const NOT_STORED: Partial<Record<PersistedSlice, readonly string[]>> = {
+  mainReducer: ['encryptedKey'],
+};
+
+function withoutUnstored(slice: string, value: unknown): unknown {
+  const left = NOT_STORED[slice as PersistedSlice];
+  if (!left || !isRecord(value)) return value;
+  const out = { ...value };
+  for (const field of left) delete out[field];
+  return out;
+}
+
+/** Leaves the unstored fields out of what is written. */
+const leaveOutUnstored = createTransform(
+  (inbound: unknown, key) => withoutUnstored(String(key), inbound),
+  (outbound: unknown) => outbound,
+);
 
 type Kind = 'flag' | 'list' | 'record' | 'scalar';
 
@@ -126,10 +153,12 @@ function checkField(field: string, value: unknown, start: unknown): unknown {
  * alone (missing fields take theirs later). A slice that is not a record is not trusted at
  * all (undefined). Fields this build does not know are dropped.
  */
-function checkSlice(stored: unknown, initial: Record<string, unknown>) {
+function checkSlice(slice: PersistedSlice, stored: unknown, initial: Record<string, unknown>) {
   if (!isRecord(stored)) return undefined;
   const out: Record<string, unknown> = {};
+  const unstored = NOT_STORED[slice] ?? [];
   for (const [field, start] of Object.entries(initial)) {
+    if (unstored.includes(field)) continue;
     if (field in stored) out[field] = checkField(field, stored[field], start);
   }
   return out;
@@ -139,7 +168,7 @@ function checkSlice(stored: unknown, initial: Record<string, unknown>) {
 export function checkStoredState(state: StoredRecord): StoredRecord {
   const out: StoredRecord = { _persist: state._persist };
   for (const slice of PERSISTED_SLICES) {
-    const checked = checkSlice(state[slice], initialOf[slice]);
+    const checked = checkSlice(slice, state[slice], initialOf[slice]);
     if (checked) out[slice] = checked;
   }
   return out;
@@ -196,6 +225,7 @@ const baseConfig: PersistConfig<Record<string, unknown>> = {
   storage: AsyncStorage,
   version: PERSIST_VERSION,
   whitelist: [...PERSISTED_SLICES],
+  transforms: [leaveOutUnstored],
   // Fields added by a later build take their initial values.
   stateReconciler: autoMergeLevel2,
   migrate: migrateStoredState,

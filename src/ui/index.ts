@@ -19,4 +19,11 @@ export { IndicatorScrollView, type IndicatorScrollViewProps } from './IndicatorS
 export { Pager, type PagerHandle, type PagerProps } from './Pager';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { SelectableOptionRow, type SelectableOptionRowProps } from './SelectableOptionRow';
+export {
+  BottomSheet,
+  dragCloses,
+  topBarDrag,
+  type BottomSheetProps,
+  type DragTarget,
+} from './BottomSheet';
 // The phone input and its country data load with the screens that use them: import '@/ui/phone'.

@@ -57,6 +57,7 @@ import {
 import { uploadFiles } from './api';
 import { ChatMessageRow, type BubbleActions } from './bubbles';
 import { Composer } from './Composer';
+import { MenuSheet } from './MenuSheet';
 import { linkAction } from './links';
 import { sendChatPush, type ChatPushKind } from './push';
 import { createSendHold } from './sendHold';
@@ -100,6 +101,7 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
   const [documentShown, setDocumentShown] = useState<string | null>(null);
   const listRef = useRef<FlatList<ChatEntry>>(null);
   const [hold] = useState(createSendHold);
+  const clearComposer = useCallback(() => setComposer(''), []);
 
   const current = useLatest({ navdata, user: { UserID: userID, FullName: user.FullName } });
   const parties = (): ChatParties => ({
@@ -380,41 +382,30 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
         />
       ) : null}
 
-      <Modal
+      <conversationSlots.Layer
+        navdata={navdata}
+        messages={messages}
+        hold={hold}
+        clearComposer={clearComposer}
+      />
+
+      <MenuSheet
         visible={menuOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setMenuOpen(false)}
-      >
-        <Pressable style={styles.sheetBackdrop} onPress={() => setMenuOpen(false)}>
-          <View testID="attachments-menu" style={styles.sheet}>
-            <Pressable
-              testID="attachments-close"
-              accessibilityRole="button"
-              onPress={() => setMenuOpen(false)}
-              style={styles.sheetClose}
-            >
-              <Text style={styles.sheetCloseText}>X</Text>
-            </Pressable>
-            <Pressable
-              testID="attachments-gallery"
-              accessibilityRole="button"
-              onPress={() => void onGallery()}
-              style={styles.sheetRow}
-            >
-              <Text style={styles.sheetText}>{t('LBK_Chat_Gallery')}</Text>
-            </Pressable>
-            <Pressable
-              testID="attachments-document"
-              accessibilityRole="button"
-              onPress={() => void onUploadDocument()}
-              style={styles.sheetRow}
-            >
-              <Text style={styles.sheetText}>{t('LBK_Chat_UploadDoc')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
+        onClose={() => setMenuOpen(false)}
+        testID="attachments"
+        rows={[
+          {
+            testID: 'attachments-gallery',
+            label: t('LBK_Chat_Gallery'),
+            onPress: () => void onGallery(),
+          },
+          {
+            testID: 'attachments-document',
+            label: t('LBK_Chat_UploadDoc'),
+            onPress: () => void onUploadDocument(),
+          },
+        ]}
+      />
 
       <ImageZoom
         testID="picture-preview"
@@ -477,18 +468,7 @@ const styles = StyleSheet.create({
   verticalDots: { transform: [{ rotate: '90deg' }] },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   refusedText: { fontSize: 16, color: COLORS.DARK_GREY, textAlign: 'center' },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.RGB },
-  sheet: {
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 32,
-    paddingTop: 8,
-  },
-  sheetClose: { alignSelf: 'flex-end', padding: 12 },
   sheetCloseText: { fontSize: 18, fontWeight: '700', color: COLORS.BLACK },
-  sheetRow: { paddingVertical: 14, paddingHorizontal: 20 },
-  sheetText: { fontSize: 16, color: COLORS.BLACK },
   previewButtons: { flexDirection: 'row', justifyContent: 'space-around', padding: 16 },
   previewButton: { flex: 1, marginHorizontal: 8 },
   pdfClose: { alignSelf: 'flex-end', padding: 12 },

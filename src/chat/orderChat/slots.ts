@@ -1,11 +1,19 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { OrderChatNavData } from '@/navigation';
 import type { ChatEntry } from '../store';
+import { renderOrderCard } from './cards';
+import { OrderActionsLayer, type OrderActionsLayerProps } from './dialogs/OrderActionsLayer';
+import {
+  closeOrderDialogs,
+  onOrderChatFocus,
+  openOrderDetails,
+  openVendorMenu,
+  startOrderConversation,
+} from './orderActions';
 
 // Where the order's actions (cards, vendor menu, order details, rating) and voice messages
-// plug into the conversation. Until they come, the cards draw nothing and the header's info
-// and menu buttons open nothing.
+// plug into the conversation.
 
 export type CardContext = { entry: ChatEntry; own: boolean; navdata: OrderChatNavData };
 
@@ -22,16 +30,19 @@ export type ConversationSlots = {
   closeDialogs(): void;
   openOrderDetails(navdata: OrderChatNavData): void;
   openVendorMenu(navdata: OrderChatNavData): void;
+  /** Drawn once over the conversation: the dialogs of the slots. */
+  Layer: ComponentType<OrderActionsLayerProps>;
 };
 
 const nothing = () => undefined;
 
 export const conversationSlots: ConversationSlots = {
-  renderCard: () => null,
-  startConversation: nothing,
-  onFocus: nothing,
+  renderCard: renderOrderCard,
+  startConversation: startOrderConversation,
+  onFocus: onOrderChatFocus,
   onBackground: nothing,
-  closeDialogs: nothing,
-  openOrderDetails: nothing,
-  openVendorMenu: nothing,
+  closeDialogs: closeOrderDialogs,
+  openOrderDetails,
+  openVendorMenu,
+  Layer: OrderActionsLayer,
 };

@@ -20,11 +20,11 @@ import {
 } from '@/state';
 import { useTexts } from '@/state/texts';
 import { COLORS, CustomAlert, icons, ScreenHeader, Skeleton } from '@/ui';
-import { loadNotifications, postNotificationRead, postVendorRating } from './api';
+import { postVendorRating, VendorRatingSheet } from '@/orders/rating';
+import { loadNotifications, postNotificationRead } from './api';
 import { NotificationDetailModal } from './NotificationDetailModal';
 import { NotificationListItem, ROW_HEIGHT } from './NotificationListItem';
 import { notificationKeys, notificationTarget } from './notificationTarget';
-import { VendorRatingSheet } from './VendorRatingSheet';
 
 type Route = 'Notifications' | 'Notification';
 

@@ -1,4 +1,3 @@
-import { ratingPost, sendFormPost, type PostAuthor } from '@/orders/formPost';
 import {
   asRecordList,
   callApi,
@@ -24,18 +23,4 @@ export function postNotificationRead(
   ids: { NotificationUserID: number | string; NotificationID: number | string },
 ): Promise<ApiOutcome<unknown>> {
   return callApi('READ_NOTIFICATION', { ...ids, userID }, { userID, read: ignoreData });
-}
-
-/** Posts a vendor rating; true only for an answer that succeeded. */
-export async function postVendorRating(
-  author: PostAuthor,
-  rating: {
-    orderID: number | string;
-    stars: number;
-    text: string;
-    notificationID: number | string;
-  },
-): Promise<boolean> {
-  const result = await sendFormPost('POST_FORM', ratingPost(author, rating), author.userID);
-  return result.kind === 'accepted';
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { WebView, readWebPageResult } from '@/platform/webView';
 import {
-  mainActionCreator,
+  ensureEncryptedKey,
   selectDeviceID,
   selectEncryptedKey,
   selectUserID,
@@ -11,7 +11,6 @@ import {
   useAppSelector,
 } from '@/state';
 import { COLORS, FONTS } from '@/ui';
-import { fetchEncryptedKey } from './api';
 
 type Props = {
   heading: string;
@@ -37,11 +36,9 @@ export function PaymentPage({ heading, address, onResult }: Props) {
   useEffect(() => {
     if (key !== null) return;
     let live = true;
-    void fetchEncryptedKey(userID).then((fetched) => {
-      if (!live) return;
-      if (fetched) dispatch(mainActionCreator.setencryptedKey(fetched));
+    void dispatch(ensureEncryptedKey(userID)).then((fetched) => {
       // Without a key the page still opens; the site decides what it shows.
-      setKey(fetched ?? '');
+      if (live) setKey(fetched);
     });
     return () => {
       live = false;

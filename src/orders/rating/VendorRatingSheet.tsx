@@ -2,24 +2,29 @@ import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'reac
 
 import { toText } from '@/services';
 import { useTexts } from '@/state/texts';
-import { AppButton, BACKDROP, COLORS, FONTS, icons } from '@/ui';
+import { ActivityIndicator, AppButton, BACKDROP, COLORS, FONTS, icons } from '@/ui';
+
+/** The vendor rated: picture `PP`, name `VN`, code `VC`. */
+export type VendorRatingTarget = Record<string, unknown>;
 
 type Props = {
   visible: boolean;
-  target: Record<string, unknown> | null;
+  target: VendorRatingTarget | null;
   stars: number;
   text: string;
   onStars: (stars: number) => void;
   onText: (text: string) => void;
   onClose: () => void;
   onSubmit: () => void;
+  /** The loading veil over the sheet while its post runs. */
+  busy?: boolean;
 };
 
 const STARS = [1, 2, 3, 4, 5];
 
 /** Stars and a review for an order's vendor; its input is kept by the screen. */
 export function VendorRatingSheet(props: Props) {
-  const { visible, target, stars, text, onStars, onText, onClose, onSubmit } = props;
+  const { visible, target, stars, text, onStars, onText, onClose, onSubmit, busy } = props;
   const { t } = useTexts();
   const picture = toText(target?.PP);
   return (
@@ -60,6 +65,7 @@ export function VendorRatingSheet(props: Props) {
           />
           <AppButton title={t('LBK_NotificationScreen_FeedBack_Submit')} onPress={onSubmit} />
         </View>
+        <ActivityIndicator visible={busy} />
       </View>
     </Modal>
   );
