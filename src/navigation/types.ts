@@ -162,7 +162,8 @@ export type QuivaMartStackParamList = {
   /** `category`: the root category opened; `parentid` null. */
   QuivaShopListings: { category?: Record<string, unknown>; parentid?: number | null } | undefined;
   /** `category`: the grocery root category; `parentid`: its `Id`. */
-  GroceryCategories: { category?: Record<string, unknown>; parentid?: number | null } | undefined;
+  GroceryCategories:
+    { category?: Record<string, unknown>; parentid?: number | null; searchTo?: string } | undefined;
   GroceryListing: OpenParams;
 };
 

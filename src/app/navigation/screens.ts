@@ -74,9 +74,9 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   MartPaymentForm: PlaceholderScreen,
   ShopOrderDetailsScreen: PlaceholderScreen,
   ProductReviewsScreen: PlaceholderScreen,
-  GlobalSearchScreen: PlaceholderScreen,
-  QuivaShopListingsScreen: PlaceholderScreen,
+  GlobalSearchScreen: lazyScreen(() => import('@/shop/search/GlobalSearchScreen')),
+  QuivaShopListingsScreen: lazyScreen(() => import('@/shop/listings/QuivaShopListingsScreen')),
   GroceryCategoriesScreen: PlaceholderScreen,
   GroceryListingScreen: PlaceholderScreen,
-  PopularProductsScreen: PlaceholderScreen,
+  PopularProductsScreen: lazyScreen(() => import('@/shop/popular/PopularProductsScreen')),
 };

@@ -32,6 +32,10 @@ export type PagedList<T> = {
    * generation: answers of older ones change nothing.
    */
   restart: () => void;
+  /** Empties the list and returns to page 1 without asking; a running request then counts for nothing. */
+  clear: () => void;
+  /** Returns to page 1 without asking: the next page asked for (by scrolling) replaces the list. */
+  resetPaging: () => void;
   /** The scroll handler: near the end, and while allowed, asks for the next page. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Pass to the list as `scrollEventThrottle`. */
@@ -94,6 +98,15 @@ export function usePagedList<T, P extends { products: T[] }>(
     void ask(1, generation.current);
   }, [ask, next, settle]);
 
+  const clear = useCallback(() => {
+    generation.current = next();
+    settle({ index: 1, state: true });
+    setItems([]);
+    setLoading(false);
+  }, [next, settle]);
+
+  const resetPaging = useCallback(() => settle({ index: 1, state: true }), [settle]);
+
   const lastCheck = useRef(0);
   const trailing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestMeasures = useRef<ScrollMeasures | null>(null);
@@ -134,5 +147,14 @@ export function usePagedList<T, P extends { products: T[] }>(
     [],
   );
 
-  return { items, paging, loading, restart, onScroll, scrollEventThrottle: SCROLL_CHECK_MS };
+  return {
+    items,
+    paging,
+    loading,
+    restart,
+    clear,
+    resetPaging,
+    onScroll,
+    scrollEventThrottle: SCROLL_CHECK_MS,
+  };
 }

@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useTexts } from '@/state/texts';
+import { COLORS, FONTS } from '@/ui';
+import { readPrice } from './filter';
+
+export type PriceRangeInputsProps = {
+  low: number;
+  high: number;
+  /** Every change, with both bounds; the other bound is passed unchanged. */
+  onValueChanged: (low: number, high: number) => void;
+};
+
+/** The two price bounds side by side, each read as a whole number as it is typed. */
+function PriceRangeInputsView({ low, high, onValueChanged }: PriceRangeInputsProps) {
+  const { t } = useTexts();
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <Text style={styles.label}>{t('LBK_minPrice')}</Text>
+        <TextInput
+          testID="filter-min-price"
+          accessibilityLabel={t('LBK_minPrice')}
+          keyboardType="decimal-pad"
+          value={String(low)}
+          onChangeText={(text) => onValueChanged(readPrice(text), high)}
+          style={styles.input}
+        />
+      </View>
+      <View style={styles.field}>
+        <Text style={styles.label}>{t('LBK_maxPrice')}</Text>
+        <TextInput
+          testID="filter-max-price"
+          accessibilityLabel={t('LBK_maxPrice')}
+          keyboardType="decimal-pad"
+          value={String(high)}
+          onChangeText={(text) => onValueChanged(low, readPrice(text))}
+          style={styles.input}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const PriceRangeInputs = memo(PriceRangeInputsView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 14 },
+  field: { flex: 1 },
+  label: { color: COLORS.DARK_GREY, fontFamily: FONTS.regular, fontSize: 12, marginBottom: 4 },
+  input: {
+    height: 42,
+    borderWidth: 1,
+    borderColor: COLORS.ASH_GREY,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: COLORS.BLACK,
+  },
+});
