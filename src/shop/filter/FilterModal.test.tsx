@@ -108,7 +108,7 @@ describe('FilterModal', () => {
     const seen: unknown[] = [];
     props.ResetProducts.mockImplementation(() => {
       seen.push(store.getState().mainReducer.Filter);
-      calls.push('ResetProducts');
+      return calls.push('ResetProducts');
     });
     fireEvent.press(screen.getByText('Lowest Price'));
     fireEvent.changeText(min(), '100');
