@@ -119,8 +119,8 @@ export default function QuivaShopListingsScreen({
     fetchPage: (page) => {
       // Page 1 searches the text it was started with; later pages the field's text.
       const q = page === 1 ? searchedText.current : typed.current;
-      engagement.recordEvent('QuivaShop Product Searched', { searchedText: q });
       if (categoryId === null || cityId === null) return Promise.resolve({ kind: 'none' });
+      engagement.recordEvent('QuivaShop Product Searched', { searchedText: q });
       return fetchSearchPage(customer, {
         q,
         queryText: typed.current,

@@ -131,6 +131,14 @@ describe('GlobalSearchScreen', () => {
     expect(screen.getByText('There is no product available at this time.')).toBeOnTheScreen();
   });
 
+  it('asks nothing while no delivery city is chosen', async () => {
+    start({ DeliveryCity: [] });
+    type('Reed');
+    await run(AUTO_SEARCH_MS + 300);
+    expect(asked()).toEqual([]);
+    expect(screen.getByText(POPULAR_PRODUCTS[0].ProductName)).toBeOnTheScreen();
+  });
+
   it('keeps what shows when the auto-complete fails', async () => {
     start();
     type('Reed');

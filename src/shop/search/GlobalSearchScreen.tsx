@@ -53,10 +53,11 @@ export default function GlobalSearchScreen({ navigation }: ScreenProps<'GlobalSe
 
   const autoSearchProducts = useCallback(
     async (term: string) => {
+      // The shop opens this screen only once a city is chosen; without one nothing is asked.
+      if (cityId === null) return;
       const ticket = generation.next();
       setLoading(true);
-      // No city yet: the shop is asked with none, as the field is all there is to go on.
-      const outcome = await fetchAutoComplete(customer, term, cityId ?? 0);
+      const outcome = await fetchAutoComplete(customer, term, cityId);
       if (!isMounted() || !generation.isCurrent(ticket)) return;
       setLoading(false);
       if (outcome.kind !== 'ok') {
