@@ -12,33 +12,44 @@ export type PriceRangeInputsProps = {
   onValueChanged: (low: number, high: number) => void;
 };
 
+function PriceField(props: {
+  label: string;
+  value: number;
+  onChange: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{props.label}</Text>
+      <TextInput
+        testID={props.testID}
+        accessibilityLabel={props.label}
+        keyboardType="decimal-pad"
+        value={String(props.value)}
+        onChangeText={props.onChange}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
 /** The two price bounds side by side, each read as a whole number as it is typed. */
 function PriceRangeInputsView({ low, high, onValueChanged }: PriceRangeInputsProps) {
   const { t } = useTexts();
   return (
     <View style={styles.row}>
-      <View style={styles.field}>
-        <Text style={styles.label}>{t('LBK_minPrice')}</Text>
-        <TextInput
-          testID="filter-min-price"
-          accessibilityLabel={t('LBK_minPrice')}
-          keyboardType="decimal-pad"
-          value={String(low)}
-          onChangeText={(text) => onValueChanged(readPrice(text), high)}
-          style={styles.input}
-        />
-      </View>
-      <View style={styles.field}>
-        <Text style={styles.label}>{t('LBK_maxPrice')}</Text>
-        <TextInput
-          testID="filter-max-price"
-          accessibilityLabel={t('LBK_maxPrice')}
-          keyboardType="decimal-pad"
-          value={String(high)}
-          onChangeText={(text) => onValueChanged(low, readPrice(text))}
-          style={styles.input}
-        />
-      </View>
+      <PriceField
+        testID="filter-min-price"
+        label={t('LBK_minPrice')}
+        value={low}
+        onChange={(text) => onValueChanged(readPrice(text), high)}
+      />
+      <PriceField
+        testID="filter-max-price"
+        label={t('LBK_maxPrice')}
+        value={high}
+        onChange={(text) => onValueChanged(low, readPrice(text))}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator as Spinner,
   FlatList,
@@ -296,33 +296,23 @@ export default function QuivaShopListingsScreen({
   const browseHeader = (
     <View>
       {subCategories.length > 0 ? (
-        <>
-          <Text style={styles.label}>{t('LBK_Title_Categories')}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <View style={styles.row}>
-              {subCategories.map((chip) => (
-                <SubCategoryChip
-                  key={String(chip.Id)}
-                  item={chip}
-                  selected={toId(chip.Id) === selectedId}
-                  onPress={onChip}
-                />
-              ))}
-            </View>
-          </ScrollView>
-        </>
+        <Strip label={t('LBK_Title_Categories')}>
+          {subCategories.map((chip) => (
+            <SubCategoryChip
+              key={String(chip.Id)}
+              item={chip}
+              selected={toId(chip.Id) === selectedId}
+              onPress={onChip}
+            />
+          ))}
+        </Strip>
       ) : null}
       {mostPopular.length > 1 ? (
-        <>
-          <Text style={styles.label}>{t('LBK_Title_MostPopular')}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <View style={styles.row}>
-              {mostPopular.map((item) => (
-                <PopularProductChip key={String(item.ProductId)} item={item} onPress={onPopular} />
-              ))}
-            </View>
-          </ScrollView>
-        </>
+        <Strip label={t('LBK_Title_MostPopular')}>
+          {mostPopular.map((item) => (
+            <PopularProductChip key={String(item.ProductId)} item={item} onPress={onPopular} />
+          ))}
+        </Strip>
       ) : null}
       {browse.items.length > 0 ? (
         <Text style={styles.label}>{t('LBK_Title_AllProducts')}</Text>
@@ -385,6 +375,18 @@ export default function QuivaShopListingsScreen({
         </View>
       )}
     </SafeAreaView>
+  );
+}
+
+/** A label over a row that scrolls sideways. */
+function Strip({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={styles.row}>{children}</View>
+      </ScrollView>
+    </>
   );
 }
 
