@@ -273,3 +273,33 @@ appTest(
     assert.equal(params.id, POPULAR_PRODUCTS[1].ProductId);
   },
 );
+
+appTest(
+  "offline, the suggestions are still asked for quietly; a listing's next page says so and the rows stay",
+  inLahore(),
+  async ({ page, context }) => {
+    const search = await openSearch(page);
+    const tried: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/Catalog/AutoSearchTerm')) tried.push(r.url());
+    });
+    await context.setOffline(true);
+    await search.getByTestId('global-search-input').fill('Reed');
+    await eventually(() => assert.equal(tried.length, 1));
+    await search.getByText(POPULAR_PRODUCTS[0].ProductName).waitFor();
+    assert.equal(await page.getByText('No Internet Connection').count(), 0);
+    await context.setOffline(false);
+
+    await search.getByTestId('header-left').click();
+    await page.getByTestId(`root-category-body-${ROOT.ELECTRONICS.Id}`).click();
+    const listing = page.getByTestId('screen-QuivaShopListings');
+    await listing.getByTestId('product-card-1001').waitFor();
+    await networkIdle(page);
+    await context.setOffline(true);
+    await scrollToEnd(page, 'listing-browse');
+    await page.getByText('No Internet Connection').waitFor();
+    await listing.getByTestId('product-card-1001').waitFor();
+    assert.deepEqual(pagesOf(ROOT.ELECTRONICS.Id), [1]);
+    await context.setOffline(false);
+  },
+);
