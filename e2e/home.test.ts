@@ -28,9 +28,6 @@ const signedIn = (main?: Record<string, unknown>): AppOptions => ({
 
 const paramsOf = (page: Page, route: string) =>
   page.getByTestId(`screen-${route}`).getByTestId('placeholder-params').textContent();
-/** Waits until the screen of `route` shows parameters that match. */
-const paramsMatch = (page: Page, route: string, expected: RegExp) =>
-  eventually(async () => assert.match((await paramsOf(page, route)) ?? '', expected));
 const paramsAre = (page: Page, route: string, expected: string) =>
   eventually(async () => assert.equal(await paramsOf(page, route), expected));
 const home = (page: Page) => page.getByTestId('screen-Home');
@@ -147,7 +144,8 @@ appTest(
 
     await home(page).getByText('View More').click();
     await page.getByTestId('screen-PopularProducts').waitFor();
-    await paramsMatch(page, 'PopularProducts', /"ProductId":82/);
+    // Every product the hub holds, the last one too.
+    await page.getByTestId('screen-PopularProducts').getByTestId('popular-product-82').waitFor();
     await back(page, 'PopularProducts');
 
     // The product banner opens product 77 and nothing before it.

@@ -88,6 +88,9 @@ export const SUB_CATEGORIES: ShopSubCategory[] = [
   { Id: 146, Name: 'Beverages', CategoryImageUrl: shopPicture('Restaurant'), parent: 14 },
   // Not delivered to Islamabad.
   { Id: 147, Name: 'Snacks', CategoryImageUrl: shopPicture('Other'), parent: 14, cities: [1, 4] },
+  // One product only: its page shows no most-popular strip.
+  { Id: 113, Name: 'Chargers', CategoryImageUrl: '', parent: 11 },
+  { Id: 114, Name: 'Cables', CategoryImageUrl: shopPicture('Electronics'), parent: 11 },
 ];
 
 export type ShopProduct = {
@@ -186,7 +189,12 @@ function products(
   }));
 }
 
-/** 12 phones (more than a page), audio, clothes, cosmetics, and grocery with 42 vegetables. */
+const seenLeast = (p: ShopProduct): ShopProduct => ({ ...p, views: p.views - 90 });
+
+/**
+ * 12 phones (more than a page), audio, a charger and cables (the electronics fill three pages),
+ * clothes, cosmetics, and grocery with 42 vegetables.
+ */
 export const PRODUCTS: ShopProduct[] = [
   ...products(
     111,
@@ -321,6 +329,28 @@ export const PRODUCTS: ShopProduct[] = [
     2201,
   ),
   ...products(147, true, 'Other', [['Salted Peanuts 200 g', 25000, null, '3.9', [1, 4]]], 2301),
+  // Seen least, so the electronics' most popular stay the phones and audio; with them the
+  // electronics run to three pages.
+  ...products(113, false, 'Electronics', [['Volt Wall Charger', 249900, null, '4.0']], 1131).map(
+    seenLeast,
+  ),
+  ...products(
+    114,
+    false,
+    'Electronics',
+    [
+      // 31 characters: the search suggestions cut it.
+      ['Braided USB-C Cable, 2 m, Black', 99900, 129900, '4.3'],
+      ['Flat HDMI Cable', 149900, null, '3.6'],
+      ['Coiled Aux Cable', 59900, null, '3.1'],
+      ['Lightning Cable 1 m', 119900, null, '4.0'],
+      ['USB Hub Cable', 179900, 199900, '3.9'],
+      ['Ethernet Cable 5 m', 89900, null, '4.1'],
+      ['Magnetic Cable', 139900, null, '3.4'],
+      ['Micro USB Cable', 39900, null, '3.0'],
+    ],
+    1141,
+  ).map(seenLeast),
 ];
 
 /** Texts the shop screens need that have no built-in default. */

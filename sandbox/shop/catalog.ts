@@ -96,7 +96,7 @@ export const catalogRoutes: ShopRoutes = {
   },
 
   // Searched by "?q=" (else `model.q`), in `model.cid`, within `command.price`, sorted by
-  // `command.order_by` (1 price up, 2 price down, 3 name).
+  // `command.order_by` (1 or 10 price up, 2 or 11 price down, 3 name).
   'POST /Catalog/SearchProducts_V2': ({ query, body, headers }) => {
     if (!isRecord(body) || !isRecord(body.model) || !isRecord(body.command)) {
       return json({ message: 'Bad request' }, 400);
@@ -119,8 +119,8 @@ export const catalogRoutes: ShopRoutes = {
         p.priceMinor <= (Number.isFinite(high) ? high : 100000) * 100,
     );
     const order = wholeNumber(command.order_by);
-    if (order === 1) found = [...found].sort((a, b) => a.priceMinor - b.priceMinor);
-    if (order === 2) found = [...found].sort((a, b) => b.priceMinor - a.priceMinor);
+    if (order === 1 || order === 10) found = [...found].sort((a, b) => a.priceMinor - b.priceMinor);
+    if (order === 2 || order === 11) found = [...found].sort((a, b) => b.priceMinor - a.priceMinor);
     if (order === 3) found = [...found].sort((a, b) => a.name.localeCompare(b.name));
     const pageNumber = wholeNumber(command.page_number) ?? 1;
     return json({

@@ -121,3 +121,16 @@ export { openRunnerOrderPage, RUNNER_SERVICE } from './components/runnerService'
 // Grocery
 export { updateCartFromTile } from './grocery/api';
 export { GroceryProductTile, type GroceryProductTileProps } from './grocery/GroceryProductTile';
+
+// Browsing: filter, search, listings, popular products
+export { FilterModal, type FilterModalProps } from './filter/FilterModal';
+export { PriceRangeInputs, type PriceRangeInputsProps } from './filter/PriceRangeInputs';
+export { SORT_OPTIONS, readPrice, type SortOption } from './filter/filter';
+export {
+  hasOldPrice,
+  popularEntries,
+  PopularProductRow,
+  recordPopularPick,
+  type PopularProductRowProps,
+} from './components/PopularProductRow';
+export { QuivaShopProductCard } from './listings/QuivaShopProductCard';

@@ -3,3 +3,6 @@
 export { default as GroceryCategoriesScreen } from './grocery/GroceryCategoriesScreen';
 export { default as GroceryListingScreen } from './grocery/GroceryListingScreen';
 export { default as QuivaShopHomeScreen } from './home/QuivaShopHomeScreen';
+export { default as GlobalSearchScreen } from './search/GlobalSearchScreen';
+export { default as QuivaShopListingsScreen } from './listings/QuivaShopListingsScreen';
+export { default as PopularProductsScreen } from './popular/PopularProductsScreen';

@@ -68,3 +68,5 @@ export const selectOrderHistory = (s: RootState) => s.mainReducer.OrderHistory;
 export const selectShopOrderHistory = (s: RootState) => s.mainReducer.QuivaMartOrderHistory;
 export const selectPaymentHistory = (s: RootState) => s.mainReducer.PaymentHistory;
 export const selectShopPaymentHistory = (s: RootState) => s.mainReducer.QuivaMartPaymentHistory;
+/** The home hub's popular products, as it last loaded them. */
+export const selectPopularProducts = (s: RootState) => s.mainReducer.popularProducts;

@@ -9,6 +9,7 @@ export function fakeNavigation() {
   return {
     goBack: jest.fn(),
     navigate: jest.fn(),
+    push: jest.fn(),
     popTo: jest.fn(),
     dispatch: jest.fn(),
     setOptions: jest.fn(),

@@ -78,9 +78,9 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   MartPaymentForm: PlaceholderScreen,
   ShopOrderDetailsScreen: PlaceholderScreen,
   ProductReviewsScreen: PlaceholderScreen,
-  GlobalSearchScreen: PlaceholderScreen,
-  QuivaShopListingsScreen: PlaceholderScreen,
+  GlobalSearchScreen: lazyScreenOf(shopScreens, 'GlobalSearchScreen'),
+  QuivaShopListingsScreen: lazyScreenOf(shopScreens, 'QuivaShopListingsScreen'),
   GroceryCategoriesScreen: lazyScreenOf(shopScreens, 'GroceryCategoriesScreen'),
   GroceryListingScreen: lazyScreenOf(shopScreens, 'GroceryListingScreen'),
-  PopularProductsScreen: PlaceholderScreen,
+  PopularProductsScreen: lazyScreenOf(shopScreens, 'PopularProductsScreen'),
 };

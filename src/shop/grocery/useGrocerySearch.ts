@@ -49,7 +49,7 @@ export function useGrocerySearch(input: {
       return searchGroceryProducts(who, { text: q, parentId, cityId, page, filter: stored });
     },
   });
-  const { reset, restart } = results;
+  const { clear, restart } = results;
 
   const delayed = useDebouncedCallback(() => {
     if (current.current !== '') restart();
@@ -59,10 +59,10 @@ export function useGrocerySearch(input: {
     (next: string) => {
       current.current = next;
       setText(next);
-      if (next !== '') reset();
+      if (next !== '') clear();
       delayed();
     },
-    [delayed, reset],
+    [delayed, clear],
   );
 
   const searchNow = useCallback(

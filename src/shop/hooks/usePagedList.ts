@@ -32,11 +32,10 @@ export type PagedList<T> = {
    * generation: answers of older ones change nothing.
    */
   restart: () => void;
-  /**
-   * Empties the list and starts its paging again without asking for anything (a new text whose
-   * request waits); answers of earlier requests change nothing.
-   */
-  reset: () => void;
+  /** Empties the list and returns to page 1 without asking; a running request then counts for nothing. */
+  clear: () => void;
+  /** Returns to page 1 without asking: the next page asked for (by scrolling) replaces the list. */
+  resetPaging: () => void;
   /** The scroll handler: near the end, and while allowed, asks for the next page. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Pass to the list as `scrollEventThrottle`. */
@@ -99,12 +98,14 @@ export function usePagedList<T, P extends { products: T[] }>(
     void ask(1, generation.current);
   }, [ask, next, settle]);
 
-  const reset = useCallback(() => {
+  const clear = useCallback(() => {
     generation.current = next();
     settle({ index: 1, state: true });
     setItems([]);
     setLoading(false);
   }, [next, settle]);
+
+  const resetPaging = useCallback(() => settle({ index: 1, state: true }), [settle]);
 
   const lastCheck = useRef(0);
   const trailing = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -151,7 +152,8 @@ export function usePagedList<T, P extends { products: T[] }>(
     paging,
     loading,
     restart,
-    reset,
+    clear,
+    resetPaging,
     onScroll,
     scrollEventThrottle: SCROLL_CHECK_MS,
   };

@@ -1,0 +1,72 @@
+// A QuivaShop listing whose first page holds 10 and 1,000 products: time from opening to the
+// first card, and how many cards are drawn. A virtualised list draws about as few for both.
+// Run through `npm run bench` (it starts Jest on this file).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+
+import { scriptAnswer } from '../../sandbox';
+import { AMINA } from '../../sandbox/data/account';
+import { CITY, PRODUCTS, ROOT } from '../../sandbox/data/shop';
+import { catalogProduct } from '../../sandbox/shop/catalog';
+import QuivaShopListingsScreen from '../../src/shop/listings/QuivaShopListingsScreen';
+import type { ScreenProps } from '../../src/navigation';
+import { fakeNavigation, renderWithProviders, until } from '../../src/test';
+
+const ROUNDS = 5;
+
+function page(n: number) {
+  return {
+    catalog_products_model: {
+      products: Array.from({ length: n }, (_, i) => ({
+        ...catalogProduct(PRODUCTS[i % PRODUCTS.length]),
+        id: 50000 + i,
+        name: `Product ${i + 1}`,
+      })),
+    },
+  };
+}
+
+async function openListing(n: number): Promise<{ ms: number; cards: number }> {
+  scriptAnswer(`/Catalog/GetCategoryProducts/${ROOT.ELECTRONICS.Id}`, { body: page(n) });
+  const props = {
+    navigation: fakeNavigation(),
+    route: { key: 'listing', name: 'QuivaShopListings', params: { category: ROOT.ELECTRONICS } },
+  } as unknown as ScreenProps<'QuivaShopListings'>;
+  const started = performance.now();
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <QuivaShopListingsScreen {...props} />
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        authReducer: { isSingIn: true, singInUserData: AMINA.record },
+        mainReducer: { DeliveryCity: { id: CITY.LAHORE, cityName: 'Lahore' } },
+      },
+    },
+  );
+  await until(() => screen.queryByTestId('product-card-50000') !== null, 'cards show', 10000);
+  const ms = performance.now() - started;
+  const cards = screen.queryAllByTestId(/^product-card-\d+$/).length;
+  view.unmount();
+  return { ms, cards };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test('catalogue listing: 10 products vs 1,000', async () => {
+  await AsyncStorage.setItem('ApiBlocked', 'false');
+  const lines: string[] = [];
+  for (const n of [10, 1000]) {
+    await openListing(n); // warm-up
+    const runs: { ms: number; cards: number }[] = [];
+    for (let i = 0; i < ROUNDS; i++) runs.push(await openListing(n));
+    lines.push(
+      `  ${String(n).padStart(5)} products  ${median(runs.map((r) => r.ms))
+        .toFixed(1)
+        .padStart(7)} ms to the first card, ${runs[0].cards} cards drawn`,
+    );
+  }
+  process.stdout.write(`Catalogue listing, median of ${ROUNDS} openings\n${lines.join('\n')}\n`);
+}, 120000);

@@ -1,0 +1,7 @@
+import type { ShopCustomer } from '@/services';
+import { autoCompleteRequest, readAutoComplete } from '../api/catalog';
+import { shopRequest } from '../api/request';
+
+/** The auto-complete hits for a text: straight, without headers or connectivity checks. */
+export const fetchAutoComplete = (customer: ShopCustomer, text: string, cityId: number) =>
+  shopRequest(autoCompleteRequest(text, cityId), customer, readAutoComplete);
