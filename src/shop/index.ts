@@ -103,3 +103,16 @@ export { ShopSearchBar, type ShopSearchBarProps } from './components/ShopSearchB
 export { clearRedirect } from './home/redirect';
 export { openRootCategory } from './home/QuivaShopHome';
 export { setCurrencyforQuivaShop } from './home/api';
+
+// Checkout records and calls
+export * from './checkout';
+export {
+  atNoon,
+  calendarKey,
+  DAY_MS,
+  dayCount,
+  dayFromCalendar,
+  earliestDeliveryDay,
+  formatDeliveryDate,
+  nowInUtcPlus5,
+} from './deliveryDay';
