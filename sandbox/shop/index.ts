@@ -4,6 +4,7 @@ import { SHOP_BASE } from '../origins';
 import { bodyOf, headersOf } from '../request';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { checkoutRoutes } from './checkout';
 import { commonRoutes } from './common';
 import { homeShopRoutes } from './home';
 import { orderRoutes } from './orders';
@@ -16,6 +17,7 @@ export const shopRoutes: ShopRoutes = {
   ...cartRoutes,
   ...homeShopRoutes,
   ...orderRoutes,
+  ...checkoutRoutes,
 };
 
 const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;

@@ -66,7 +66,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   // Shop
   QuivaShopHomeScreen: lazyScreen(() => import('@/shop/home/QuivaShopHomeScreen')),
   ProductDetailsScreen: PlaceholderScreen,
-  CartScreen: PlaceholderScreen,
+  CartScreen: lazyScreen(() => import('@/shop/cart/CartScreen')),
   ConfirmationScreen: PlaceholderScreen,
   FavouriteProductsScreen: PlaceholderScreen,
   DeliveryAddressScreen: PlaceholderScreen,

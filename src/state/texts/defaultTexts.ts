@@ -573,6 +573,7 @@ export const SERVER_ONLY_TEXT_KEYS = [
   'LBK_JoinTribeLink',
   'LBK_RegistrationFailed',
   'LBK_NotificationScreen_NoNotificationMsg',
+  'LBK_Alternate_ValidationMsg',
 ] as const;
 
 /** A key screens may read: a built-in one or one of the servers' own. */
