@@ -69,7 +69,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   CartScreen: lazyScreen(() => import('@/shop/cart/CartScreen')),
   ConfirmationScreen: PlaceholderScreen,
   FavouriteProductsScreen: PlaceholderScreen,
-  DeliveryAddressScreen: PlaceholderScreen,
+  DeliveryAddressScreen: lazyScreen(() => import('@/shop/deliveryAddress/DeliveryAddressScreen')),
   AddReviewScreen: PlaceholderScreen,
   MartPaymentForm: PlaceholderScreen,
   ShopOrderDetailsScreen: PlaceholderScreen,
