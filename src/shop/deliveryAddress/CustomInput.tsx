@@ -53,7 +53,8 @@ function CustomInputView({
   testID,
 }: CustomInputProps) {
   const { width, height } = useWindowDimensions();
-  const boxWidth = IsLargeText ? width * 0.7 : isLarge ? width * 0.5 : width * 0.9;
+  // Two wide boxes share a row inside the form's margins.
+  const boxWidth = IsLargeText ? width * 0.7 : isLarge ? width * 0.44 : width * 0.9;
   const message = isValid === false && showMsgs ? (validationMsg ?? '') : '';
   return (
     <View style={styles.field}>
@@ -87,7 +88,7 @@ function CustomInputView({
       <Text
         style={[
           styles.message,
-          { width: isLarge ? width : width * 0.3, textAlign: isRTL() ? 'right' : 'left' },
+          { width: isLarge ? width * 0.44 : width * 0.9, textAlign: isRTL() ? 'right' : 'left' },
         ]}
       >
         {message}
@@ -121,7 +122,13 @@ const styles = StyleSheet.create({
     color: COLORS.DARK_GREY,
   },
   prefix: { fontFamily: FONTS.semiBold, color: COLORS.BLACK, marginEnd: 6 },
-  input: { flex: 1, fontFamily: FONTS.regular, color: COLORS.BLACK, paddingVertical: 10 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: FONTS.regular,
+    color: COLORS.BLACK,
+    paddingVertical: 10,
+  },
   multiline: { textAlignVertical: 'top' },
   icon: { width: 18, height: 18, tintColor: COLORS.ASH_GREY },
   message: { minHeight: 16, fontSize: 11, color: SHADES.ERROR_RED, fontFamily: FONTS.regular },
