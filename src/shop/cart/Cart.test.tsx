@@ -260,6 +260,19 @@ describe('the steppers (timers faked)', () => {
     ]);
   });
 
+  it('sends a waiting change at once when the row goes with a tab switch', async () => {
+    putInCart(me, 1, PHONE, 2);
+    start();
+    await runUntil(() => rowsShown() === 1, 'the line shows');
+    const id = lineId();
+    fireEvent.press(screen.getByTestId(`cart-plus-${id}`));
+    fireEvent.press(screen.getByTestId('two-tab-2'));
+    await runUntil(() => updates().length === 1, 'the change goes');
+    expect(updates()[0]!.body).toMatchObject({ itemId: id, qunatity: 3 });
+    await tick(1500);
+    expect(updates()).toHaveLength(1);
+  });
+
   it('takes a line stepped down from 1 out at once', async () => {
     putInCart(me, 1, PHONE, 1);
     putInCart(me, 1, MINI, 1);

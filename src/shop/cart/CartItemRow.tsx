@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useIsMounted } from '@/hooks';
@@ -55,9 +55,17 @@ function CartItemRowView({ line, kind, onQuantity, onRemove }: CartItemRowProps)
     const revertTo = await onQuantity(line, current.current);
     if (revertTo !== undefined && isMounted()) show(revertTo);
   }, [isMounted, line, onQuantity, show]);
+  // A change still waiting when the row goes (a tab switch, leaving the Cart, the grocery
+  // placeholders) is sent at once rather than lost. Declared before the timers, so this runs
+  // before they drop what is pending.
+  const timers = useRef<{ flush: () => void }[]>([]);
+  useEffect(() => () => timers.current.forEach((timer) => timer.flush()), []);
   // One timer per button: a run of presses of one button sends once.
   const minusTimer = useDebouncedCallback(send, STEPPER_WAIT_MS);
   const plusTimer = useDebouncedCallback(send, STEPPER_WAIT_MS);
+  useEffect(() => {
+    timers.current = [minusTimer, plusTimer];
+  }, [minusTimer, plusTimer]);
 
   const minus = () => {
     if (kind === 1 && current.current <= 1) {
