@@ -316,6 +316,8 @@ export function DeliveryAddress({
             testID="address-done"
             title={t('LBK_Done')}
             btnWidth={width * 0.9}
+            backgroundColor={COLORS.PRIMARY}
+            textColor={COLORS.WHITE}
             onPress={() => void done()}
           />
         </View>

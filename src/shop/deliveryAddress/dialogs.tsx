@@ -67,11 +67,19 @@ export function DateDialog({
   onClose,
 }: DateDialogProps) {
   // Taken again at each opening, so a dialog opened after midnight starts from the new day.
-  const { minDate, initialDate } = useMemo(() => {
+  const { minDate, initialDate, theme } = useMemo(() => {
     const earliest = earliestDeliveryDay(deliveryDays);
+    const minKey = calendarKey(earliest);
+    // The calendar marks the device's today; one that cannot be chosen looks like the others.
+    const todayOpen = calendarKey(new Date()) >= minKey;
     return {
-      minDate: calendarKey(earliest),
+      minDate: minKey,
       initialDate: calendarKey(new Date(earliest.getTime() + DAY_MS)),
+      theme: {
+        arrowColor: COLORS.PRIMARY,
+        textDisabledColor: COLORS.SILVER_GREY,
+        todayTextColor: todayOpen ? COLORS.PRIMARY : COLORS.SILVER_GREY,
+      },
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deliveryDays, visible]);
@@ -90,7 +98,7 @@ export function DateDialog({
         onDayPress={onPick}
         markedDates={marked}
         disableAllTouchEventsForDisabledDays
-        theme={{ todayTextColor: COLORS.PRIMARY, arrowColor: COLORS.PRIMARY }}
+        theme={theme}
       />
       <View style={styles.confirm}>
         <AppButton
@@ -98,6 +106,7 @@ export function DateDialog({
           title={confirmText}
           disabled={picked === null}
           backgroundColor={picked === null ? COLORS.ASH_GREY : COLORS.PRIMARY}
+          textColor={COLORS.WHITE}
           onPress={onConfirm}
         />
       </View>
