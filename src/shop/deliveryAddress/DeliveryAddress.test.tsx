@@ -4,7 +4,7 @@ import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA, BILAL } from '../../../sandbox/data/account';
 import { DISCOUNT, GREETING_CARDS, SAVED_ADDRESS } from '../../../sandbox/data/checkout';
 import { putInCart } from '../../../sandbox/shop/cart';
-import type { PreloadedRootState } from '../../state';
+import { setModalState, type PreloadedRootState } from '../../state';
 import { defaultTexts } from '../../state/texts';
 import { renderWithProviders } from '../../test';
 import type { DeliveryAddressParams } from '../checkout/records';
@@ -150,6 +150,17 @@ describe('DeliveryAddress: the form', () => {
     expect(screen.getByText(T.LBK_Select_Delivery_Date)).toBeOnTheScreen();
     fireEvent.press(dateField());
     expect(screen.getByTestId('date-confirm')).toBeEnabled();
+  });
+
+  it("closes its dialogs on the app's pulse and puts the pulse down", async () => {
+    const { store, main } = await open();
+    fireEvent.press(dateField());
+    expect(screen.getByTestId('date-dialog')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(setModalState(true));
+    });
+    expect(screen.queryByTestId('date-dialog')).toBeNull();
+    expect(main().modalState).toBe(false);
   });
 
   it('needs a card while the box is ticked, and never shows the box for grocery', async () => {
