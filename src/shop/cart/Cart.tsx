@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -135,7 +135,8 @@ export function Cart({ initialTab, goBack, goHome, openDeliveryAddress }: CartPr
     void read(ShoppingCartType.CartTypeQuivaShop);
     void dropLeftoverVoucher();
   });
-  useEffect(() => open.current(), [open]);
+  // Before the first paint, so the placeholders show from the start.
+  useLayoutEffect(() => open.current(), [open]);
 
   const changeQuivaLine = useCallback(
     async (line: CartLine, quantity: number): Promise<number | undefined> => {
