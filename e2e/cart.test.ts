@@ -134,6 +134,9 @@ appTest(
 const field = (screen: Locator, id: string) => screen.getByTestId(id);
 const address = (page: Page) => page.getByTestId('screen-DeliveryAddress');
 
+/** The form forgets a day chosen in its first second: let that second pass on the clock. */
+const settleOpening = (page: Page) => page.clock.fastForward(1500);
+
 async function chooseDay(page: Page, key: string): Promise<void> {
   await address(page).getByTestId('field-delivery-date').click();
   const dialog = page.getByTestId('date-dialog');
@@ -159,9 +162,7 @@ appTest(
     assert.equal(await field(form, 'field-phone').inputValue(), '3001234567');
     assert.equal(await field(form, 'field-house').inputValue(), SAVED_ADDRESS.address1);
 
-    // A day chosen at once is forgotten a second after opening: it must be confirmed later.
-    await chooseDay(page, '2027-03-08');
-    await form.getByText(T.LBK_Select_Delivery_Date).waitFor();
+    await settleOpening(page);
 
     // Everything emptied: every field's message and the final one.
     for (const id of [
@@ -192,10 +193,10 @@ appTest(
     await field(form, 'field-house').fill('House 12');
     await field(form, 'field-street').fill('Canal View Road');
 
-    // The earliest day is two days on, 6 March; the day picked last can be confirmed again.
+    // The earliest day is two days on, 6 March; Confirm waits for a pick.
     await form.getByTestId('field-delivery-date').click();
     await page.getByTestId('date-dialog').waitFor();
-    assert.ok(await page.getByTestId('date-confirm').isEnabled());
+    assert.ok(await page.getByTestId('date-confirm').isDisabled());
     assert.equal(
       await page.getByTestId('delivery-calendar.day_2027-03-05').getAttribute('aria-disabled'),
       'true',
@@ -263,9 +264,7 @@ appTest(
     const form = address(page);
     await form.getByTestId('field-street').waitFor();
     assert.equal(await form.getByTestId('greeting-box').count(), 0);
-    // The opening forgets a day chosen in its first second; the second choice stays.
-    await chooseDay(page, '2027-03-06');
-    await form.getByText(T.LBK_Select_Delivery_Date).waitFor();
+    await settleOpening(page);
     await chooseDay(page, '2027-03-06');
     await form.getByTestId('address-done').click();
     await page.getByTestId('screen-Checkout').waitFor();
