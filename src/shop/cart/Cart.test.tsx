@@ -107,6 +107,21 @@ describe('opening the Cart', () => {
     expect(shop('/ShoppingCart/Cart')).toHaveLength(3);
   });
 
+  it('keeps the lines shown when a read fails or cannot be read', async () => {
+    putInCart(me, 1, PHONE, 2);
+    const { main } = start();
+    await settled();
+    await until(() => rowsShown() === 1, 'the line shows');
+    for (const answer of [{ httpStatus: 500, body: {} }, { rawBody: '<html>' }]) {
+      scriptAnswer('/ShoppingCart/Cart', answer);
+      fireEvent.press(screen.getByTestId('two-tab-1'));
+      await settled();
+      expect(rowsShown()).toBe(1);
+    }
+    expect(shop('/ShoppingCart/Cart')).toHaveLength(4);
+    expect(main().quivaShopGrandPriceTotal).toBe(179998);
+  });
+
   it('strikes the grand total through when a discount follows, and tells a link user', async () => {
     const main = { quivashopCart: [{ id: 1 }], quivaShopGrandPriceTotal: 0 };
     scriptAnswer('/ShoppingCart/Cart', {
