@@ -121,10 +121,10 @@ appTest(
     await eventually(async () => assert.equal(await badge.textContent(), '1'));
 
     await shop.getByTestId('header-right').click();
-    await page.getByTestId('screen-Cart').waitFor();
-    const cartParams = page.getByTestId('screen-Cart').getByTestId('placeholder-params');
-    assert.equal(await cartParams.textContent(), '{"isGrocery":2}');
-    await page.getByTestId('screen-Cart').getByTestId('header-back').click();
+    const cart = page.getByTestId('screen-Cart');
+    await cart.getByText('Mangoes 1 kg').waitFor();
+    assert.equal(await cart.getByTestId('two-tab-2-underline').count(), 1, 'the grocery tab');
+    await cart.getByTestId('header-left').click();
     await shop.waitFor();
 
     await pickInBar(page, CITY.KARACHI);

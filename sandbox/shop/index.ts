@@ -4,6 +4,7 @@ import { SHOP_BASE } from '../origins';
 import { bodyOf, headersOf } from '../request';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { checkoutRoutes } from './checkout';
 import { commonRoutes } from './common';
 import { groceryRoutes } from './grocery';
 import { homeShopRoutes } from './home';
@@ -18,6 +19,7 @@ export const shopRoutes: ShopRoutes = {
   ...homeShopRoutes,
   ...orderRoutes,
   ...groceryRoutes,
+  ...checkoutRoutes,
 };
 
 const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;

@@ -134,3 +134,15 @@ export {
   type PopularProductRowProps,
 } from './components/PopularProductRow';
 export { QuivaShopProductCard } from './listings/QuivaShopProductCard';
+// Checkout records and calls
+export * from './checkout';
+export {
+  atNoon,
+  calendarKey,
+  DAY_MS,
+  dayCount,
+  dayFromCalendar,
+  earliestDeliveryDay,
+  formatDeliveryDate,
+  nowInUtcPlus5,
+} from './deliveryDay';

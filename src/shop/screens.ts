@@ -6,3 +6,5 @@ export { default as QuivaShopHomeScreen } from './home/QuivaShopHomeScreen';
 export { default as GlobalSearchScreen } from './search/GlobalSearchScreen';
 export { default as QuivaShopListingsScreen } from './listings/QuivaShopListingsScreen';
 export { default as PopularProductsScreen } from './popular/PopularProductsScreen';
+export { default as CartScreen } from './cart/CartScreen';
+export { default as DeliveryAddressScreen } from './deliveryAddress/DeliveryAddressScreen';

@@ -70,3 +70,16 @@ export const selectPaymentHistory = (s: RootState) => s.mainReducer.PaymentHisto
 export const selectShopPaymentHistory = (s: RootState) => s.mainReducer.QuivaMartPaymentHistory;
 /** The home hub's popular products, as it last loaded them. */
 export const selectPopularProducts = (s: RootState) => s.mainReducer.popularProducts;
+
+// The Cart and the checkout records
+/** Both carts' totals as numbers; an after-discount total of 0 means no discount. */
+export const selectCartTotals = createSelector([selectMain], (m) => ({
+  quivaGrand: Number(m.quivaShopGrandPriceTotal) || 0,
+  quivaAfterDiscount: Number(m.quivaShopPriceTotal) || 0,
+  groceryGrand: Number(m.groceryGrandPriceTotal) || 0,
+  groceryAfterDiscount: Number(m.groceryPriceTotal) || 0,
+}));
+export const selectVoucherID = (s: RootState) => s.mainReducer.voucherID;
+export const selectCheckoutData = (s: RootState) => s.mainReducer.checkoutData;
+export const selectIsDeeplinkDiscountUser = (s: RootState) =>
+  Number(s.authReducer.singInUserData.IsDiscountedDeeplinkUser) === 1;

@@ -70,10 +70,10 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   // Shop
   QuivaShopHomeScreen: lazyScreenOf(shopScreens, 'QuivaShopHomeScreen'),
   ProductDetailsScreen: PlaceholderScreen,
-  CartScreen: PlaceholderScreen,
+  CartScreen: lazyScreenOf(shopScreens, 'CartScreen'),
   ConfirmationScreen: PlaceholderScreen,
   FavouriteProductsScreen: PlaceholderScreen,
-  DeliveryAddressScreen: PlaceholderScreen,
+  DeliveryAddressScreen: lazyScreenOf(shopScreens, 'DeliveryAddressScreen'),
   AddReviewScreen: PlaceholderScreen,
   MartPaymentForm: PlaceholderScreen,
   ShopOrderDetailsScreen: PlaceholderScreen,

@@ -574,6 +574,7 @@ export const SERVER_ONLY_TEXT_KEYS = [
   'LBK_RegistrationFailed',
   'LBK_NotificationScreen_NoNotificationMsg',
   'LBK_Equal_Alert',
+  'LBK_Alternate_ValidationMsg',
 ] as const;
 
 /** A key screens may read: a built-in one or one of the servers' own. */

@@ -1,0 +1,59 @@
+// The Cart opened on a cart of 10 and of 1,000 lines: time from opening to the first rows, and
+// how many rows are drawn. The list is virtualised, so both draw about the same few rows.
+// Run through `npm run bench` (it starts Jest on this file).
+import { screen } from '@testing-library/react-native';
+
+import { scriptAnswer } from '../../sandbox';
+import { AMINA } from '../../sandbox/data/account';
+import { Cart } from '../../src/shop/cart/Cart';
+import { renderWithProviders, until } from '../../src/test';
+
+const ROUNDS = 5;
+
+function cart(n: number) {
+  const items = Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    product_id: 1001,
+    product_name: `Line number ${i + 1} of a long cart`,
+    quantity: 1 + (i % 5),
+    unit_price: '1,250.00 PKR',
+    currency_symbol: 'Rs',
+    picture: { image_url: '' },
+    attributes_list_model: [{ name: 'Colour', value: 'Black' }],
+  }));
+  return { items, cart_grand_total: n * 1250, cart_grand_total_after_discount: n * 1250 };
+}
+
+async function openCart(n: number): Promise<{ ms: number; rows: number }> {
+  scriptAnswer('/ShoppingCart/Cart', { body: { items: [] } }); // the grocery read
+  scriptAnswer('/ShoppingCart/Cart', { body: cart(n) });
+  const noop = () => undefined;
+  const started = performance.now();
+  const view = renderWithProviders(
+    <Cart initialTab={1} goBack={noop} goHome={noop} openDeliveryAddress={noop} />,
+    { preloadedState: { authReducer: { isSingIn: true, singInUserData: AMINA.record } } },
+  );
+  await until(() => screen.queryByTestId('cart-row-1') !== null, 'rows show', 20000);
+  const ms = performance.now() - started;
+  const rows = screen.queryAllByTestId(/^cart-row-\d+$/).length;
+  view.unmount();
+  return { ms, rows };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test('cart: 10 lines vs 1,000', async () => {
+  const lines: string[] = [];
+  for (const n of [10, 1000]) {
+    await openCart(n); // warm-up
+    const runs: { ms: number; rows: number }[] = [];
+    for (let i = 0; i < ROUNDS; i++) runs.push(await openCart(n));
+    lines.push(
+      `  ${String(n).padStart(5)} lines  ${median(runs.map((r) => r.ms))
+        .toFixed(1)
+        .padStart(7)} ms to the first rows, ${runs[0].rows} rows drawn`,
+    );
+  }
+  process.stdout.write(`Cart, median of ${ROUNDS} openings\n${lines.join('\n')}\n`);
+}, 180000);
