@@ -68,3 +68,6 @@ export const selectOrderHistory = (s: RootState) => s.mainReducer.OrderHistory;
 export const selectShopOrderHistory = (s: RootState) => s.mainReducer.QuivaMartOrderHistory;
 export const selectPaymentHistory = (s: RootState) => s.mainReducer.PaymentHistory;
 export const selectShopPaymentHistory = (s: RootState) => s.mainReducer.QuivaMartPaymentHistory;
+/** The wishlist lines as last stored, and the reviews of the product last opened. */
+export const selectFavList = (s: RootState) => s.mainReducer.favlist;
+export const selectStoredReviews = (s: RootState) => s.mainReducer.reviews;

@@ -61,4 +61,5 @@ export const SHADES = Object.freeze({
   STAR_FULL: '#FFAB12',
   STAR_EMPTY: 'grey',
   STAR_EMPTY_PALE: '#E8E8E8',
+  REVIEW_GREY: '#969BA1',
 } as const);

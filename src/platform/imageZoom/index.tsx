@@ -21,14 +21,24 @@ export type ImageZoomProps = {
   onClose: () => void;
   /** Drawn under the pictures (the preview's buttons). */
   footer?: ReactNode;
+  /** The picture shown first (0 when absent). */
+  initialIndex?: number;
   testID?: string;
 };
 
 const SWIPE_DOWN = 80;
 
 /** Full-screen pictures that zoom (pinch on phones), close on a swipe down or the "X". */
-export function ImageZoom({ visible, uris, onClose, footer, testID }: ImageZoomProps) {
+export function ImageZoom({
+  visible,
+  uris,
+  onClose,
+  footer,
+  initialIndex = 0,
+  testID,
+}: ImageZoomProps) {
   const { width, height } = useWindowDimensions();
+  const start = Math.min(Math.max(0, Math.trunc(initialIndex) || 0), Math.max(uris.length - 1, 0));
   const [startY, setStartY] = useState<number | null>(null);
 
   const onDragEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -48,7 +58,12 @@ export function ImageZoom({ visible, uris, onClose, footer, testID }: ImageZoomP
         >
           <Text style={styles.closeText}>X</Text>
         </Pressable>
-        <ScrollView horizontal pagingEnabled style={styles.pages}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          style={styles.pages}
+          contentOffset={{ x: start * width, y: 0 }}
+        >
           {uris.map((uri, i) => (
             <ScrollView
               key={`${i}:${uri}`}
