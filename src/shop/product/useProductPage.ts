@@ -80,7 +80,7 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isMounted = useIsMounted();
-  const details = useRequestGeneration();
+  const { next: nextDetails, isCurrent: isCurrentDetails } = useRequestGeneration();
   const customer = useAppSelector(selectShopCustomer);
   const cityId = cityIdOf(useAppSelector(selectDeliveryCity));
   const redirect = useAppSelector(selectInAppRedirect);
@@ -123,10 +123,10 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
 
   const loadDetails = useCallback(async () => {
     if (productId === null) return;
-    const ticket = details.next();
+    const ticket = nextDetails();
     setLoading(true);
     const outcome = await fetchProductDetails(productId, latest.current.customer);
-    if (!isMounted() || !details.isCurrent(ticket)) return;
+    if (!isMounted() || !isCurrentDetails(ticket)) return;
     // The skeleton ends with the details, whatever else is still loading.
     setLoading(false);
     if (outcome.kind !== 'ok') return; // logged; the page keeps what it showed
@@ -136,7 +136,7 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
     setAvailable(taken.available);
     setSelection(taken.selection);
     setPictures(taken.pictures);
-  }, [details, isMounted, latest, productId]);
+  }, [isCurrentDetails, isMounted, latest, nextDetails, productId]);
 
   const loadReviews = useCallback(async () => {
     if (productId === null) return;
