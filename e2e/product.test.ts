@@ -50,8 +50,18 @@ appTest(
     await product.getByText('(3)').waitFor();
     assert.equal(await product.getByTestId(/^carousel-dot/).count(), 3);
 
-    // The description shows; its script and event attribute never run.
+    // A picture opens full screen; its close icon closes it.
+    await product.getByTestId('product-picture').nth(1).click();
+    await page.getByTestId('product-zoom').waitFor();
+    await page.getByTestId('zoom-close').click();
+    await page.getByTestId('product-zoom').waitFor({ state: 'detached' });
+
+    // The description shows; its script and event attribute never run, its frame is sandboxed.
     await product.getByText('In the box: charger and case.').waitFor();
+    const frame = product.getByTestId('product-description').locator('iframe');
+    const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+    assert.match(sandbox, /allow-scripts/);
+    assert.doesNotMatch(sandbox, /allow-top-navigation/);
     assert.equal(
       await page.evaluate(() => (window as { __descriptionRan?: boolean }).__descriptionRan),
       undefined,
@@ -150,8 +160,18 @@ appTest(
     await page.getByTestId(`first-city-option-${CITY.LAHORE}`).click();
     await product.getByText('ADD TO CART').waitFor();
     await product.getByText('BUY NOW').waitFor();
+    assert.equal(control.received({ server: 'shop', path: '/ShoppingCart/EmptyCart' }).length, 0);
   },
 );
+
+appTest('the system back on the city question leaves the page', inCity([]), async ({ page }) => {
+  await openProduct(page, PHONE_ID);
+  await page.getByText('Select Delivery City').waitFor();
+  // The web's system back for a dialog is Escape.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screen-ProductDetails').waitFor({ state: 'detached' });
+  await atHome(page);
+});
 
 appTest(
   'BUY NOW opens the delivery address with the direct-buy record',

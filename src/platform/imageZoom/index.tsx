@@ -1,33 +1,24 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { COLORS, SHADES } from '../../ui/colors';
+import { SHADES } from '../../ui/colors';
+import { firstIndex, ZoomCloseButton } from './closeButton';
+import type { ImageZoomProps } from './types';
 
-export type ImageZoomProps = {
-  visible: boolean;
-  /** The pictures, side by side; one is shown at a time. */
-  uris: string[];
-  onClose: () => void;
-  /** Drawn under the pictures (the preview's buttons). */
-  footer?: ReactNode;
-  /** The picture shown first (0 when absent). */
-  initialIndex?: number;
-  testID?: string;
-};
+export type { ImageZoomProps } from './types';
 
 const SWIPE_DOWN = 80;
 
+// Web and Jest: the pictures side by side, each a plain picture that a browser may zoom.
 /** Full-screen pictures that zoom (pinch on phones), close on a swipe down or the "X". */
 export function ImageZoom({
   visible,
@@ -38,7 +29,7 @@ export function ImageZoom({
   testID,
 }: ImageZoomProps) {
   const { width, height } = useWindowDimensions();
-  const start = Math.min(Math.max(0, Math.trunc(initialIndex) || 0), Math.max(uris.length - 1, 0));
+  const start = firstIndex(initialIndex, uris.length);
   const [startY, setStartY] = useState<number | null>(null);
 
   const onDragEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -49,15 +40,7 @@ export function ImageZoom({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View testID={testID} style={styles.backdrop}>
-        <Pressable
-          testID="zoom-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>X</Text>
-        </Pressable>
+        <ZoomCloseButton onClose={onClose} />
         <ScrollView
           horizontal
           pagingEnabled
@@ -94,6 +77,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: SHADES.BACKDROP, justifyContent: 'center' },
   pages: { flexGrow: 0 },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 48, end: 20, zIndex: 2, padding: 10 },
-  closeText: { color: COLORS.WHITE, fontSize: 22, fontWeight: '700' },
 });

@@ -196,8 +196,15 @@ describe('ProductDetails: buying', () => {
     await shown();
     const dots = () => screen.queryAllByTestId(/^carousel-dot/).length;
     expect(dots()).toBe(4);
+    fireEvent.press(screen.getAllByTestId('product-picture')[2]);
+    expect(screen.getAllByTestId('zoom-image')).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('zoom-close'));
     fireEvent.press(screen.getByTestId('variant-value-92'));
     expect(dots()).toBe(1);
+    // The zoom then shows that picture only.
+    fireEvent.press(screen.getByTestId('product-picture'));
+    expect(screen.getAllByTestId('zoom-image')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('zoom-close'));
     fireEvent.press(screen.getByTestId('variant-value-92'));
     expect(dots()).toBe(4);
   });

@@ -9,7 +9,6 @@ import {
   selectDeliveryCity,
   selectInAppRedirect,
   selectShopCustomer,
-  set_DeliveryCity,
   set_FavCount,
   set_FavList,
   set_InAppState,
@@ -24,7 +23,7 @@ import {
 } from '@/state';
 import { useTexts } from '@/state/texts';
 import type { DeliveryCityOption } from '../api/catalog';
-import { cityIdOf, cityRecordOf, recordCitySelected } from '../city/city';
+import { chooseCity, cityIdOf } from '../city/city';
 import {
   addFromDetails,
   addToWishlist,
@@ -181,8 +180,7 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
     (option: DeliveryCityOption) => {
       setPickerOpen(false);
       // The first city: no cart is emptied and nothing is asked.
-      dispatch(set_DeliveryCity(cityRecordOf(option)));
-      recordCitySelected(option);
+      chooseCity(option, dispatch);
     },
     [dispatch],
   );

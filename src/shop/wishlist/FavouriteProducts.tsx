@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,7 +29,7 @@ export function FavouriteProducts({ goBack }: { goBack: () => void }) {
   const { width, height } = useWindowDimensions();
   const customer = useAppSelector(selectShopCustomer);
   const stored = useAppSelector(selectFavList);
-  const cached = (readWishlist({ items: stored }) ?? []) as WishlistItem[];
+  const cached = useMemo(() => readWishlist({ items: stored }) ?? [], [stored]);
   const counts = useCartCounts();
   // Placeholders stand in only while the first read runs over an empty store.
   const [firstReadDone, setFirstReadDone] = useState(false);
