@@ -117,3 +117,6 @@ export {
   type ProductUnavailableNoticeProps,
 } from './components/ProductUnavailableNotice';
 export { openRunnerOrderPage, RUNNER_SERVICE } from './components/runnerService';
+
+// Product reviews
+export { renderReviewRow } from './reviews/renderReviewRow';

@@ -46,6 +46,7 @@ describe('sanitizeHtml', () => {
     expect(frame?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(frame?.getAttribute('sandbox')).toContain('allow-same-origin');
     expect(frame?.hasAttribute('onload')).toBe(false);
+    expect(frame?.getAttribute('style')).toContain('max-width:100%');
   });
 
   it("keeps a frame on the app's own origin away from the app", () => {

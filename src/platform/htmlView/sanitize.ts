@@ -23,6 +23,11 @@ function addHooks(purifier: Purifier, appOrigin: string | undefined): void {
       node.removeAttribute('srcdoc');
       node.setAttribute('sandbox', frameSandbox(node.getAttribute('src') ?? '', appOrigin));
     }
+    // Frames and pictures are scaled down to the width they have.
+    if (node.tagName === 'IFRAME' || node.tagName === 'IMG') {
+      const own = node.getAttribute('style') ?? '';
+      node.setAttribute('style', `${own}${own && !own.endsWith(';') ? ';' : ''}max-width:100%`);
+    }
     // Links leave the app's page.
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');
