@@ -251,6 +251,13 @@ describe('ProductDetails: favourites', () => {
     await shown();
     fireEvent.press(screen.getByTestId('product-heart'));
     await screen.findByText('Add To Favorites');
+    expect(engagementTestHandle.calls()).toEqual([
+      {
+        kind: 'event',
+        name: 'Added to favourites',
+        props: { product: 'Nimbus Phone 8', prodcutId: PHONE_ID },
+      },
+    ]);
     await until(() => main().favCount === 2, 'the wishlist is stored');
     expect(screen.getByTestId('heart-filled')).toBeOnTheScreen();
     const added = adds()[0];
@@ -295,6 +302,11 @@ describe('ProductDetails: no delivery city', () => {
     ).length;
     fireEvent.press(screen.getByTestId(`first-city-option-${CITY.KARACHI}`));
     expect(main().DeliveryCity).toEqual({ id: CITY.KARACHI, cityName: 'Karachi' });
+    expect(engagementTestHandle.calls()).toContainEqual({
+      kind: 'event',
+      name: 'Delivery City Selected',
+      props: { cityId: CITY.KARACHI, cityname: 'Karachi' },
+    });
     await screen.findByText('ADD TO CART');
     expect(shopPaths().filter((p) => p.startsWith('/Product/GetProductDetails')).length).toBe(
       detailsAsked + 1,
