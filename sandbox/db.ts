@@ -41,6 +41,8 @@ export type Db = {
   carts: Map<string, ShopCarts>;
   /** How many cart lines have been made, so that each line id is new. */
   cartLinesMade: number;
+  /** Each customer's wishlist lines (by `customerID`). */
+  wishlists: Map<string, StoredCartLine[]>;
   /** Messages sent to support, as their `param` arrived. */
   contactMessages: Record<string, unknown>[];
   /** Files sent to the upload endpoint, by the name under which the content host serves them. */
@@ -78,6 +80,7 @@ function seed(): Db {
     profilePictures: new Map(),
     carts: new Map(),
     cartLinesMade: 0,
+    wishlists: new Map(),
     contactMessages: [],
     uploads: new Map(),
     pushes: [],

@@ -362,4 +362,7 @@ export const SHOP_TEXTS: Record<string, string> = {
   LBK_CartUpdatedSuccessFully: 'Cart updated successfully',
   LBK_TitleOnGlobalSearch: 'Search',
   LBK_QuivaShop_OnQuivashop: 'on QuivaShop',
+  LBK_Quivashop_ShareTitle: 'Look what I found',
+  LBK_Quivashop_ShareMessage: 'Have a look at ',
+  LBK_ShareLinkTitle: 'Open it here: ',
 };

@@ -9,6 +9,7 @@ import { commonRoutes } from './common';
 import { groceryRoutes } from './grocery';
 import { homeShopRoutes } from './home';
 import { orderRoutes } from './orders';
+import { productRoutes } from './product';
 import type { ShopRoutes } from './types';
 
 // Shop API routes, one file per area of the shop; declared as a table like the main API's.
@@ -20,6 +21,7 @@ export const shopRoutes: ShopRoutes = {
   ...orderRoutes,
   ...groceryRoutes,
   ...checkoutRoutes,
+  ...productRoutes,
 };
 
 const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;

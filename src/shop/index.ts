@@ -146,3 +146,5 @@ export {
   formatDeliveryDate,
   nowInUtcPlus5,
 } from './deliveryDay';
+// Product reviews
+export { renderReviewRow } from './reviews/renderReviewRow';

@@ -8,3 +8,6 @@ export { default as QuivaShopListingsScreen } from './listings/QuivaShopListings
 export { default as PopularProductsScreen } from './popular/PopularProductsScreen';
 export { default as CartScreen } from './cart/CartScreen';
 export { default as DeliveryAddressScreen } from './deliveryAddress/DeliveryAddressScreen';
+export { default as ProductDetailsScreen } from './product/ProductDetailsScreen';
+export { default as FavouriteProductsScreen } from './wishlist/FavouriteProductsScreen';
+export { default as ProductReviewsScreen } from './reviews/ProductReviewsScreen';

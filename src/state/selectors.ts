@@ -83,3 +83,6 @@ export const selectVoucherID = (s: RootState) => s.mainReducer.voucherID;
 export const selectCheckoutData = (s: RootState) => s.mainReducer.checkoutData;
 export const selectIsDeeplinkDiscountUser = (s: RootState) =>
   Number(s.authReducer.singInUserData.IsDiscountedDeeplinkUser) === 1;
+/** The wishlist lines as last stored, and the reviews of the product last opened. */
+export const selectFavList = (s: RootState) => s.mainReducer.favlist;
+export const selectStoredReviews = (s: RootState) => s.mainReducer.reviews;

@@ -62,4 +62,5 @@ export const SHADES = Object.freeze({
   STAR_EMPTY: 'grey',
   STAR_EMPTY_PALE: '#E8E8E8',
   GROCERY_CARD: '#D9EAE8',
+  REVIEW_GREY: '#969BA1',
 } as const);

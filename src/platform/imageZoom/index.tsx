@@ -1,34 +1,35 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { COLORS, SHADES } from '../../ui/colors';
+import { SHADES } from '../../ui/colors';
+import { firstIndex, ZoomCloseButton } from './closeButton';
+import type { ImageZoomProps } from './types';
 
-export type ImageZoomProps = {
-  visible: boolean;
-  /** The pictures, side by side; one is shown at a time. */
-  uris: string[];
-  onClose: () => void;
-  /** Drawn under the pictures (the preview's buttons). */
-  footer?: ReactNode;
-  testID?: string;
-};
+export type { ImageZoomProps } from './types';
 
 const SWIPE_DOWN = 80;
 
+// Web and Jest: the pictures side by side, each a plain picture that a browser may zoom.
 /** Full-screen pictures that zoom (pinch on phones), close on a swipe down or the "X". */
-export function ImageZoom({ visible, uris, onClose, footer, testID }: ImageZoomProps) {
+export function ImageZoom({
+  visible,
+  uris,
+  onClose,
+  footer,
+  initialIndex = 0,
+  testID,
+}: ImageZoomProps) {
   const { width, height } = useWindowDimensions();
+  const start = firstIndex(initialIndex, uris.length);
   const [startY, setStartY] = useState<number | null>(null);
 
   const onDragEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -39,16 +40,13 @@ export function ImageZoom({ visible, uris, onClose, footer, testID }: ImageZoomP
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View testID={testID} style={styles.backdrop}>
-        <Pressable
-          testID="zoom-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={styles.close}
+        <ZoomCloseButton onClose={onClose} />
+        <ScrollView
+          horizontal
+          pagingEnabled
+          style={styles.pages}
+          contentOffset={{ x: start * width, y: 0 }}
         >
-          <Text style={styles.closeText}>X</Text>
-        </Pressable>
-        <ScrollView horizontal pagingEnabled style={styles.pages}>
           {uris.map((uri, i) => (
             <ScrollView
               key={`${i}:${uri}`}
@@ -79,6 +77,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: SHADES.BACKDROP, justifyContent: 'center' },
   pages: { flexGrow: 0 },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 48, end: 20, zIndex: 2, padding: 10 },
-  closeText: { color: COLORS.WHITE, fontSize: 22, fontWeight: '700' },
 });

@@ -26,8 +26,9 @@ export const sharing: Sharing = {
       return result.activityType
         ? { kind: 'shared', sharedWith: result.activityType }
         : { kind: 'shared' };
-    } catch {
-      return { kind: 'failed' };
+    } catch (error) {
+      const message = error instanceof Error ? error.message : undefined;
+      return message ? { kind: 'failed', message } : { kind: 'failed' };
     }
   },
 };

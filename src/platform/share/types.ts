@@ -4,7 +4,8 @@ export type ShareResult =
   | { kind: 'dismissed' }
   /** The platform has no share sheet (a browser without one). */
   | { kind: 'unavailable' }
-  | { kind: 'failed' };
+  /** `message`: what the platform said, where it said anything. */
+  | { kind: 'failed'; message?: string };
 
 export type ShareRequest = { message: string; title: string; subject: string };
 

@@ -10,6 +10,9 @@ export type FirstDeliveryCityModalProps = {
   cities: readonly DeliveryCityOption[];
   /** A city was picked; the host closes the dialog and stores the city. */
   onPick: (option: DeliveryCityOption) => void;
+  /** The system back; without it the back does nothing. */
+  onBack?: () => void;
+  animationType?: 'slide' | 'fade';
 };
 
 // No close control, and the system back does nothing: only a pick (or the app's close pulse)
@@ -17,11 +20,17 @@ export type FirstDeliveryCityModalProps = {
 const ignoreBack = () => {};
 
 /** The shop's first question while no delivery city is chosen. */
-function FirstDeliveryCityModalView({ visible, cities, onPick }: FirstDeliveryCityModalProps) {
+function FirstDeliveryCityModalView({
+  visible,
+  cities,
+  onPick,
+  onBack = ignoreBack,
+  animationType = 'slide',
+}: FirstDeliveryCityModalProps) {
   const { t } = useTexts();
   const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreBack}>
+    <Modal transparent animationType={animationType} visible={visible} onRequestClose={onBack}>
       <View style={BACKDROP.dark}>
         <View testID="first-city-modal" style={[styles.card, { width: width * 0.85 }]}>
           <Text style={styles.title}>{t('LBK_Select_Delivery_City')}</Text>

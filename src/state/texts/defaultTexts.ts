@@ -575,6 +575,9 @@ export const SERVER_ONLY_TEXT_KEYS = [
   'LBK_NotificationScreen_NoNotificationMsg',
   'LBK_Equal_Alert',
   'LBK_Alternate_ValidationMsg',
+  'LBK_Quivashop_ShareTitle',
+  'LBK_Quivashop_ShareMessage',
+  'LBK_ShareLinkTitle',
 ] as const;
 
 /** A key screens may read: a built-in one or one of the servers' own. */
