@@ -58,4 +58,5 @@ export const SHADES = Object.freeze({
   ERROR_RED: 'red',
   REJECTED_RED: '#ff0000',
   STAR_GOLD: '#f1c40f',
+  VOICE_GREY: '#EAECF2',
 } as const);

@@ -42,7 +42,7 @@ import {
   useAppSelector,
 } from '@/state';
 import { useTexts } from '@/state/texts';
-import { AppButton, COLORS, icons, ScreenHeader, SHADES } from '@/ui';
+import { ActivityIndicator, AppButton, COLORS, icons, ScreenHeader, SHADES } from '@/ui';
 import { useDialogPulse, useIsMounted, useLatest } from '@/hooks';
 import {
   addChatMessage,
@@ -61,6 +61,7 @@ import { linkAction } from './links';
 import { sendChatPush, type ChatPushKind } from './push';
 import { createSendHold } from './sendHold';
 import { conversationSlots } from './slots';
+import { useVoiceRecorder } from '../voice/useVoiceRecorder';
 
 /** Shown in place of a conversation whose key the app will not use as a database path. */
 export const REFUSED_CHAT = 'This conversation cannot be opened.';
@@ -217,6 +218,23 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
       );
     }
   };
+
+  const voice = useVoiceRecorder({
+    userID,
+    isHeld: () => hold.isOn(),
+    sendVoiceMessage(url, recordingTime, held) {
+      const key = toText(current.current.navdata.chatkey);
+      void addChatMessage(key, {
+        type: ChatMessageType.Voice,
+        data: { url, recordingTime },
+        user: current.current.user.UserID,
+      }).then((added) => {
+        if (!added) return;
+        if (isMounted()) setComposer('');
+        followUp(held, '', 'Voice');
+      });
+    },
+  });
 
   const uploadChatPictures = () => {
     const held = hold.isOn();
@@ -377,8 +395,17 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
           onOpenMenu={() => setMenuOpen(true)}
           onCamera={() => void onCamera()}
           placeholder={t('LBK_Chat_WriteMessagePlaceholder')}
+          voice={{
+            recording: voice.recording,
+            timer: voice.timer,
+            cancelText: t('LBK_CancelForRecording'),
+            onMicrophone: voice.onMicrophone,
+            onCancel: voice.cancelRecording,
+            onSend: voice.stopAndSendVoice,
+          }}
         />
       ) : null}
+      <ActivityIndicator visible={voice.uploading} />
 
       <Modal
         visible={menuOpen}
