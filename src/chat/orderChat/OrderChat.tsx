@@ -5,9 +5,7 @@ import {
   FlatList,
   Keyboard,
   Linking,
-  Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -18,20 +16,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { toId, toText } from '@/lib';
 import type { OrderChatNavData } from '@/navigation';
 import { openNamedRoute } from '@/navigation';
-import { showAlert } from '@/platform/alert';
-import { clipboard } from '@/platform/clipboard';
 import { crashReporter } from '@/platform/crashReporter';
-import { files } from '@/platform/files';
-import { ImageZoom } from '@/platform/imageZoom';
-import { PdfViewer } from '@/platform/pdfViewer';
-import {
-  permissions,
-  requestCameraPermission,
-  requestGalleryPermission,
-} from '@/platform/permissions';
-import { pickers, type PickedPicture } from '@/platform/pickers';
 import type { DbValue } from '@/platform/realtimeDb';
-import { toast } from '@/platform/toast';
 import { config } from '@/services';
 import { settings } from '@/settings';
 import {
@@ -42,7 +28,7 @@ import {
   useAppSelector,
 } from '@/state';
 import { useTexts } from '@/state/texts';
-import { ActivityIndicator, AppButton, COLORS, icons, ScreenHeader, SHADES } from '@/ui';
+import { ActivityIndicator, COLORS, icons, ScreenHeader } from '@/ui';
 import { useDialogPulse, useIsMounted, useLatest } from '@/hooks';
 import {
   addChatMessage,
@@ -54,8 +40,10 @@ import {
   type ChatEntry,
   type ChatParties,
 } from '../store';
-import { uploadFiles } from './api';
-import { ChatMessageRow, type BubbleActions } from './bubbles';
+import { ChatDialogs } from '../conversation/ChatDialogs';
+import { useBubbleActions } from '../conversation/useBubbleActions';
+import { useChatAttachments, type UploadedKind } from '../conversation/useChatAttachments';
+import { ChatMessageRow } from './bubbles';
 import { Composer } from './Composer';
 import { linkAction } from './links';
 import { sendChatPush, type ChatPushKind } from './push';
@@ -94,13 +82,14 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
   const messages = list.chatkey === chatkey ? list.entries : EMPTY;
   const [composer, setComposer] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [picked, setPicked] = useState<PickedPicture[]>([]);
-  const [previewOpen, setPreviewOpen] = useState(false);
-  const [zoomed, setZoomed] = useState<string | null>(null);
-  const [documentShown, setDocumentShown] = useState<string | null>(null);
   const listRef = useRef<FlatList<ChatEntry>>(null);
   const [hold] = useState(createSendHold);
+  const attachments = useChatAttachments({
+    userID,
+    checkGalleryPermission: true,
+    isHeld: () => hold.isOn(),
+    onUploaded: (addresses, type, held) => addUploaded(addresses, type, held),
+  });
 
   const current = useLatest({ navdata, user: { UserID: userID, FullName: user.FullName } });
   const parties = (): ChatParties => ({
@@ -123,10 +112,7 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
 
   // 2. The pulse closes every dialog of the conversation.
   useDialogPulse(() => {
-    setMenuOpen(false);
-    setPreviewOpen(false);
-    setZoomed(null);
-    setDocumentShown(null);
+    attachments.closeDialogs();
     conversationSlots.closeDialogs();
   });
 
@@ -201,14 +187,10 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
   };
 
   /** One message per uploaded address, in order; each confirmed one has its follow-ups. */
-  const addUploaded = (
-    addresses: string[],
-    type: typeof ChatMessageType.Picture | typeof ChatMessageType.Pdf,
-    held: boolean,
-  ) => {
+  const addUploaded = (addresses: string[], type: UploadedKind, held: boolean) => {
     const key = toText(current.current.navdata.chatkey);
     for (const address of addresses) {
-      setMenuOpen(false);
+      attachments.setMenuOpen(false);
       void addChatMessage(key, { type, data: address, user: current.current.user.UserID }).then(
         (added) => {
           if (!added) return;
@@ -236,100 +218,12 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
     },
   });
 
-  const uploadChatPictures = () => {
-    const held = hold.isOn();
-    const texts = picked.map((p) => p.base64);
-    setPreviewOpen(false);
-    void uploadFiles(texts, userID).then((outcome) => {
-      if (outcome.kind === 'ok') addUploaded(outcome.data, ChatMessageType.Picture, held);
-    });
-  };
-
-  const discardPictures = () => {
-    setMenuOpen(false);
-    setPreviewOpen(false);
-    setPicked([]);
-  };
-
-  const showPicked = (pictures: PickedPicture[] | null) => {
-    setMenuOpen(false);
-    if (!pictures || !isMounted()) return;
-    setPicked(pictures);
-    // The menu's sheet goes first; the preview opens on the next turn.
-    setTimeout(() => {
-      if (isMounted()) setPreviewOpen(true);
-    }, 0);
-  };
-
-  const takeChatPhoto = () => pickers.takePhoto().then(showPicked, () => undefined);
-  const pickChatImages = () => pickers.pickPhotos().then(showPicked, () => undefined);
-
-  const onCamera = async () => {
-    switch (await requestCameraPermission()) {
-      case 'granted':
-        return takeChatPhoto();
-      case 'requestable':
-        return permissions.requestCamera();
-      case 'blocked':
-        return permissions.openSettings();
-      default:
-        return undefined;
-    }
-  };
-
-  const onGallery = async () => {
-    switch (await requestGalleryPermission()) {
-      case 'granted':
-        return pickChatImages();
-      case 'requestable':
-        return permissions.requestGallery();
-      case 'limited':
-      case 'blocked':
-        return permissions.openSettings();
-      default:
-        return undefined;
-    }
-  };
-
-  const onUploadDocument = async () => {
-    const held = hold.isOn();
-    let base64: string;
-    try {
-      const pick = await pickers.pickPdf();
-      if (pick.kind === 'canceled') {
-        showAlert('Canceled from single doc picker');
-        return;
-      }
-      base64 = await files.readAsBase64(pick.uri);
-    } catch (error) {
-      showAlert(`Unknown Error: ${JSON.stringify(error)}`);
-      return;
-    }
-    const outcome = await uploadFiles([base64], userID);
-    if (outcome.kind === 'ok') addUploaded(outcome.data, ChatMessageType.Pdf, held);
-  };
-
-  const actions = useMemo<BubbleActions>(
-    () => ({
-      onLink(url) {
-        const action = linkAction(url, settings.dynamicLinkHost);
-        if (action.kind === 'route') openNamedRoute(action.name);
-        else if (action.kind === 'open') Linking.openURL(action.url).catch(() => undefined);
-      },
-      onCopy(text) {
-        void clipboard.copyText(text);
-        toast.show({
-          type: 'success',
-          text: t('LBK_TextCopied'),
-          position: 'bottom',
-          visibilityTime: 1000,
-        });
-      },
-      onPicture: setZoomed,
-      onDocument: setDocumentShown,
-    }),
-    [t],
-  );
+  const onLink = useCallback((url: string) => {
+    const action = linkAction(url, settings.dynamicLinkHost);
+    if (action.kind === 'route') openNamedRoute(action.name);
+    else if (action.kind === 'open') Linking.openURL(action.url).catch(() => undefined);
+  }, []);
+  const actions = useBubbleActions(onLink, attachments);
 
   const renderItem = useCallback(
     ({ item }: { item: ChatEntry }) => (
@@ -392,8 +286,8 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
             scrollToNewest();
           }}
           onSend={sendText}
-          onOpenMenu={() => setMenuOpen(true)}
-          onCamera={() => void onCamera()}
+          onOpenMenu={() => attachments.setMenuOpen(true)}
+          onCamera={() => void attachments.onCamera()}
           placeholder={t('LBK_Chat_WriteMessagePlaceholder')}
           voice={{
             recording: voice.recording,
@@ -407,93 +301,7 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
       ) : null}
       <ActivityIndicator visible={voice.uploading} />
 
-      <Modal
-        visible={menuOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setMenuOpen(false)}
-      >
-        <Pressable style={styles.sheetBackdrop} onPress={() => setMenuOpen(false)}>
-          <View testID="attachments-menu" style={styles.sheet}>
-            <Pressable
-              testID="attachments-close"
-              accessibilityRole="button"
-              onPress={() => setMenuOpen(false)}
-              style={styles.sheetClose}
-            >
-              <Text style={styles.sheetCloseText}>X</Text>
-            </Pressable>
-            <Pressable
-              testID="attachments-gallery"
-              accessibilityRole="button"
-              onPress={() => void onGallery()}
-              style={styles.sheetRow}
-            >
-              <Text style={styles.sheetText}>{t('LBK_Chat_Gallery')}</Text>
-            </Pressable>
-            <Pressable
-              testID="attachments-document"
-              accessibilityRole="button"
-              onPress={() => void onUploadDocument()}
-              style={styles.sheetRow}
-            >
-              <Text style={styles.sheetText}>{t('LBK_Chat_UploadDoc')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
-
-      <ImageZoom
-        testID="picture-preview"
-        visible={previewOpen}
-        uris={picked.map((p) => p.uri)}
-        onClose={() => setPreviewOpen(false)}
-        footer={
-          <View style={styles.previewButtons}>
-            <View style={styles.previewButton}>
-              <AppButton
-                title={t(picked.length > 1 ? 'LBK_Discard_All' : 'LBK_Discard')}
-                backgroundColor={SHADES.DOT_RED}
-                textColor={COLORS.WHITE}
-                onPress={discardPictures}
-              />
-            </View>
-            <View style={styles.previewButton}>
-              <AppButton
-                title={t(picked.length > 1 ? 'LBK_Send_All' : 'LBK_Send')}
-                backgroundColor={COLORS.PRIMARY}
-                textColor={COLORS.WHITE}
-                onPress={uploadChatPictures}
-              />
-            </View>
-          </View>
-        }
-      />
-
-      <ImageZoom
-        testID="picture-viewer"
-        visible={zoomed !== null}
-        uris={zoomed ? [zoomed] : []}
-        onClose={() => setZoomed(null)}
-      />
-
-      <Modal
-        visible={documentShown !== null}
-        animationType="slide"
-        onRequestClose={() => setDocumentShown(null)}
-      >
-        <SafeAreaView style={styles.screen}>
-          <Pressable
-            testID="pdf-close"
-            accessibilityRole="button"
-            onPress={() => setDocumentShown(null)}
-            style={styles.pdfClose}
-          >
-            <Text style={styles.sheetCloseText}>X</Text>
-          </Pressable>
-          {documentShown ? <PdfViewer testID="pdf-viewer" uri={documentShown} /> : null}
-        </SafeAreaView>
-      </Modal>
+      <ChatDialogs attachments={attachments} />
     </SafeAreaView>
   );
 }
@@ -504,19 +312,4 @@ const styles = StyleSheet.create({
   verticalDots: { transform: [{ rotate: '90deg' }] },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   refusedText: { fontSize: 16, color: COLORS.DARK_GREY, textAlign: 'center' },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLORS.RGB },
-  sheet: {
-    backgroundColor: COLORS.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 32,
-    paddingTop: 8,
-  },
-  sheetClose: { alignSelf: 'flex-end', padding: 12 },
-  sheetCloseText: { fontSize: 18, fontWeight: '700', color: COLORS.BLACK },
-  sheetRow: { paddingVertical: 14, paddingHorizontal: 20 },
-  sheetText: { fontSize: 16, color: COLORS.BLACK },
-  previewButtons: { flexDirection: 'row', justifyContent: 'space-around', padding: 16 },
-  previewButton: { flex: 1, marginHorizontal: 8 },
-  pdfClose: { alignSelf: 'flex-end', padding: 12 },
 });
