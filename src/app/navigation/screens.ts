@@ -61,7 +61,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   InvoiceDetailScreen: lazyScreen(() => import('@/orders/invoiceDetail/InvoiceDetailScreen')),
   // Chat and messaging
   Chat: lazyScreen(() => import('@/chat/orderChat/OrderChatScreen')),
-  GeneralChatScreen: PlaceholderScreen,
+  GeneralChatScreen: lazyScreen(() => import('@/chat/generalChat/GeneralChatScreen')),
   Messages: MessagesStandIn,
   // Shop
   QuivaShopHomeScreen: lazyScreen(() => import('@/shop/home/QuivaShopHomeScreen')),

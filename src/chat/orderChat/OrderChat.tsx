@@ -1,23 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  AppState,
-  FlatList,
-  Keyboard,
-  Linking,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { AppState, Linking, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toId, toText } from '@/lib';
 import type { OrderChatNavData } from '@/navigation';
 import { openNamedRoute } from '@/navigation';
-import { crashReporter } from '@/platform/crashReporter';
-import type { DbValue } from '@/platform/realtimeDb';
 import { config } from '@/services';
 import { settings } from '@/settings';
 import {
@@ -34,28 +22,23 @@ import {
   addChatMessage,
   ChatMessageType,
   isValidChatKey,
-  listenToChat,
   markChatRead,
-  messagesFromValue,
   type ChatEntry,
   type ChatParties,
 } from '../store';
 import { ChatDialogs } from '../conversation/ChatDialogs';
+import { ChatComposer, MessageList } from '../conversation/ConversationParts';
+import { useChatKeyboard, useChatMessages } from '../conversation/useChatMessages';
 import { useBubbleActions } from '../conversation/useBubbleActions';
 import { useChatAttachments, type UploadedKind } from '../conversation/useChatAttachments';
 import { ChatMessageRow } from './bubbles';
-import { Composer } from './Composer';
 import { linkAction } from './links';
 import { sendChatPush, type ChatPushKind } from './push';
 import { createSendHold } from './sendHold';
 import { conversationSlots } from './slots';
 import { useVoiceRecorder } from '../voice/useVoiceRecorder';
 
-/** Shown in place of a conversation whose key the app will not use as a database path. */
-export const REFUSED_CHAT = 'This conversation cannot be opened.';
-
-const KEYBOARD_PADDING = 0.38;
-const EMPTY: ChatEntry[] = [];
+export { REFUSED_CHAT } from '../conversation/ConversationParts';
 
 export type OrderChatProps = {
   navdata: OrderChatNavData | undefined;
@@ -71,18 +54,9 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
   const userID = useAppSelector(selectUserID);
   const dispatch = useAppDispatch();
   const { t } = useTexts();
-  const { height } = useWindowDimensions();
   const isMounted = useIsMounted();
 
-  // The list belongs to the chat key it was read for: another key starts empty.
-  const [list, setList] = useState<{ chatkey: unknown; entries: ChatEntry[] }>({
-    chatkey,
-    entries: [],
-  });
-  const messages = list.chatkey === chatkey ? list.entries : EMPTY;
   const [composer, setComposer] = useState('');
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  const listRef = useRef<FlatList<ChatEntry>>(null);
   const [hold] = useState(createSendHold);
   const attachments = useChatAttachments({
     userID,
@@ -98,9 +72,8 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
     vendorid: current.current.navdata.vendorid,
   });
 
-  const scrollToNewest = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, []);
+  const { listRef, keyboardShown, scrollToNewest } = useChatKeyboard();
+  const messages = useChatMessages(chatkey, userID);
 
   // 1. Going to the background stops what must not run on there.
   useEffect(() => {
@@ -116,18 +89,7 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
     conversationSlots.closeDialogs();
   });
 
-  // 3. The keyboard makes room under the conversation.
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      setKeyboardShown(true);
-      if (Platform.OS === 'android') scrollToNewest();
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [scrollToNewest]);
+  // 3. The keyboard makes room under the conversation (in useChatKeyboard).
 
   // 4. The conversation's own state, afresh for each chat key.
   useEffect(() => {
@@ -144,18 +106,7 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
     }, [current]),
   );
 
-  // 6. One listener, on the node of the chat shown.
-  useEffect(() => {
-    if (!isValidChatKey(chatkey)) return;
-    crashReporter.log(`Chat ${toText(current.current.user.UserID)}`);
-    const stop = listenToChat(chatkey, (value: DbValue) => {
-      setList((previous) => ({
-        chatkey,
-        entries: messagesFromValue(value, previous.chatkey === chatkey ? previous.entries : []),
-      }));
-    });
-    return stop;
-  }, [chatkey, current]);
+  // 6. One listener, on the node of the chat shown (in useChatMessages).
 
   // 7. Every other screen closes its dialogs; the conversation is read.
   useEffect(() => {
@@ -259,44 +210,22 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
             })}
         showBottomBorder
       />
-      {validKey ? (
-        <FlatList
-          ref={listRef}
-          testID="chat-messages"
-          inverted
-          data={messages}
-          keyExtractor={(item) => item.key}
-          renderItem={renderItem}
-          contentContainerStyle={keyboardShown ? { paddingTop: KEYBOARD_PADDING * height } : null}
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-        />
-      ) : (
-        <View style={styles.refused}>
-          <Text testID="chat-refused" style={styles.refusedText}>
-            {REFUSED_CHAT}
-          </Text>
-        </View>
-      )}
+      <MessageList
+        validKey={validKey}
+        listRef={listRef}
+        messages={messages}
+        renderItem={renderItem}
+        keyboardShown={keyboardShown}
+      />
       {composerShown ? (
-        <Composer
+        <ChatComposer
           text={composer}
-          onChangeText={(text) => {
-            setComposer(text);
-            scrollToNewest();
-          }}
+          setText={setComposer}
+          scrollToNewest={scrollToNewest}
           onSend={sendText}
-          onOpenMenu={() => attachments.setMenuOpen(true)}
-          onCamera={() => void attachments.onCamera()}
-          placeholder={t('LBK_Chat_WriteMessagePlaceholder')}
-          voice={{
-            recording: voice.recording,
-            timer: voice.timer,
-            cancelText: t('LBK_CancelForRecording'),
-            onMicrophone: voice.onMicrophone,
-            onCancel: voice.cancelRecording,
-            onSend: voice.stopAndSendVoice,
-          }}
+          attachments={attachments}
+          voice={voice}
+          cancelText={t('LBK_CancelForRecording')}
         />
       ) : null}
       <ActivityIndicator visible={voice.uploading} />

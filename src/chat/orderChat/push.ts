@@ -33,7 +33,8 @@ export function vendorDeviceTokens(VAFCM: unknown): string[] {
   );
 }
 
-function previewOf(text: string, kind: ChatPushKind): string {
+/** The summary preview and push body of a sent message. */
+export function previewOf(text: string, kind: ChatPushKind): string {
   switch (kind) {
     case 'Text':
       return text;
