@@ -68,3 +68,4 @@ export const selectOrderHistory = (s: RootState) => s.mainReducer.OrderHistory;
 export const selectShopOrderHistory = (s: RootState) => s.mainReducer.QuivaMartOrderHistory;
 export const selectPaymentHistory = (s: RootState) => s.mainReducer.PaymentHistory;
 export const selectShopPaymentHistory = (s: RootState) => s.mainReducer.QuivaMartPaymentHistory;
+export const selectMessageList = (s: RootState) => s.mainReducer.messagelist;

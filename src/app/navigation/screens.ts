@@ -2,7 +2,6 @@ import type { FunctionComponent } from 'react';
 
 import { WelcomeScreen } from '../../account';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-import { MessagesStandIn } from '../placeholder/standIns';
 import { Splash } from '../splash';
 import type { ScreenKey } from '@/navigation';
 import { lazyScreen } from './lazyScreen';
@@ -62,7 +61,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   // Chat and messaging
   Chat: lazyScreen(() => import('@/chat/orderChat/OrderChatScreen')),
   GeneralChatScreen: lazyScreen(() => import('@/chat/generalChat/GeneralChatScreen')),
-  Messages: MessagesStandIn,
+  Messages: lazyScreen(() => import('@/chat/messages/MessagesScreen')),
   // Shop
   QuivaShopHomeScreen: lazyScreen(() => import('@/shop/home/QuivaShopHomeScreen')),
   ProductDetailsScreen: PlaceholderScreen,
