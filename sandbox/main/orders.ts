@@ -9,6 +9,8 @@ import {
   VENDORS,
   vendorsByCode,
 } from '../data/orders';
+import { AMINA } from '../data/account';
+import { CHAT_ORDER_ROWS } from '../data/chat';
 import { db, type StoredOrder } from '../db';
 import { fail, ok, type MainRoute } from './types';
 
@@ -72,16 +74,16 @@ function orderList(param: Record<string, unknown>) {
   const rvj = param.recordValueJson;
   if (isObject(rvj) && whole(rvj.formTypeID) === 4) return firstMilestones(whole(rvj.orderID) ?? 0);
   if (Array.isArray(rvj) && isObject(rvj[0]) && whole(rvj[0].statusID) === 5) {
-    return SERVICE_ORDERS.filter((o) => o.chat && String(o.UserID) === String(param.userID)).map(
-      (o) => ({
+    return SERVICE_ORDERS.filter((o) => o.chat && String(o.UserID) === String(param.userID))
+      .map((o) => ({
         CO: o.chat?.CO,
         CK: o.chat?.CK,
         RID: o.RecordID,
         VN: o.detail.VN,
         VURL: o.detail.ProfileUrl,
         CSN: o.detail.CSN || o.detail.PSN,
-      }),
-    );
+      }))
+      .concat(String(param.userID) === String(AMINA.record.UserID) ? CHAT_ORDER_ROWS : []);
   }
   return ordersOf(param.userID).map((o) => ({ RecordID: o.RecordID, ...o.row }));
 }
