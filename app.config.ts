@@ -45,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           microphonePermission: 'Lumbrook uses the microphone to record voice messages in chats.',
           enableBackgroundRecording: false,
+          enableBackgroundPlayback: false,
         },
       ],
     ],

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { audio, type Player } from '@/platform/audio';
 
@@ -15,6 +15,7 @@ const PlaybackContext = createContext<VoicePlayback | null>(null);
 export function VoicePlaybackProvider({ children }: { children: ReactNode }) {
   const [player] = useState(audio.createPlayer);
   const [activevoicemsg, setactivevoicemsg] = useState('');
+  useEffect(() => () => player.release(), [player]);
   const value = useMemo(
     () => ({ player, activevoicemsg, setactivevoicemsg }),
     [player, activevoicemsg],

@@ -59,10 +59,14 @@ function nativeRecorder(): Recorder {
       const current = recorder;
       recorder = null;
       if (!current) return null;
-      await current.stop();
-      const uri = current.uri;
-      current.release();
-      return uri;
+      try {
+        await current.stop();
+        return current.uri;
+      } finally {
+        current.release();
+        // Sound plays from the speaker again, not the earpiece.
+        void setAudioModeAsync({ allowsRecording: false }).catch(() => undefined);
+      }
     },
   };
 }
@@ -89,6 +93,11 @@ function nativePlayer(): Player {
       player.play();
     },
     stop,
+    release() {
+      stop();
+      player?.remove();
+      player = null;
+    },
   };
 }
 

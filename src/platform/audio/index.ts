@@ -112,6 +112,7 @@ function browserPlayer(): Player {
       }
     },
     stop,
+    release: stop,
   };
 }
 
@@ -155,6 +156,9 @@ const fakeLayer: AudioLayer = {
       fake.playing = { url, onStatus };
     },
     stop() {
+      fake.playing = null;
+    },
+    release() {
       fake.playing = null;
     },
   }),

@@ -23,6 +23,8 @@ export type Player = {
   play(url: string, onStatus: (status: PlayerStatus) => void): Promise<void>;
   /** Stops the sound and its reports. */
   stop(): void;
+  /** Stops and frees the player (its screen goes). */
+  release(): void;
 };
 
 export type AudioLayer = {
