@@ -14,10 +14,12 @@ export function ChatVoiceEntry({
   own: boolean;
   general?: boolean;
 }) {
-  const { activevoicemsg, setactivevoicemsg } = useVoicePlayback();
+  const playback = useVoicePlayback();
   const data = isRecord(entry.data.data) ? entry.data.data : {};
   const url = toText(data.url);
-  if (!url) return null;
+  // Without an address, or outside a chat screen's playback, there is nothing to play.
+  if (!url || !playback) return null;
+  const { activevoicemsg, setactivevoicemsg } = playback;
   const Bubble = general ? GeneralChatVoiceMessage : VoiceMessage;
   return (
     <Bubble

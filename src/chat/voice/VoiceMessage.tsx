@@ -18,6 +18,13 @@ import { PauseGlyph, PlayGlyph } from './glyphs';
 import { useVoicePlayback } from './playback';
 import { voiceCacheName, voiceTimeText } from './timeText';
 
+/** The chat's player; a voice message is only drawn inside a chat screen. */
+function usePlayer() {
+  const playback = useVoicePlayback();
+  if (!playback) throw new Error('A voice message is drawn inside a chat screen');
+  return playback.player;
+}
+
 export type VoiceMessageProps = {
   url: string;
   /** The message's time label. */
@@ -43,7 +50,7 @@ export function VoiceMessage({
   setactivevoicemsg,
   sheet = voiceStyles,
 }: VoiceMessageProps & { sheet?: Sheet }) {
-  const { player } = useVoicePlayback();
+  const player = usePlayer();
   const { width, height } = useWindowDimensions();
   const isMounted = useIsMounted();
   const [playing, setPlaying] = useState(false);

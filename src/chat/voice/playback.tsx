@@ -23,9 +23,7 @@ export function VoicePlaybackProvider({ children }: { children: ReactNode }) {
   return <PlaybackContext.Provider value={value}>{children}</PlaybackContext.Provider>;
 }
 
-/** The playback of the chat the bubble is in. */
-export function useVoicePlayback(): VoicePlayback {
-  const playback = useContext(PlaybackContext);
-  if (!playback) throw new Error('A voice message needs a chat screen around it');
-  return playback;
+/** The playback of the chat the bubble is in; null outside a chat screen. */
+export function useVoicePlayback(): VoicePlayback | null {
+  return useContext(PlaybackContext);
 }
