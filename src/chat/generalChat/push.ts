@@ -2,7 +2,7 @@ import { pushSender, type PushSendRequest } from '@/platform/pushSender';
 import { realtimeDb } from '@/platform/realtimeDb';
 import type { GeneralChatNavData } from '@/navigation';
 import { vendorSummaryPath } from '../store';
-import { previewOf, type ChatPushKind, type ChatSender } from '../orderChat/push';
+import { chatNotification, type ChatPushKind, type ChatSender } from '../orderChat/push';
 
 /** The push type of the general chat. */
 export const GENERAL_CHAT_PUSH_TYPE = 18;
@@ -44,11 +44,7 @@ export function buildGeneralChatPush(
     to: typeof navData.VFCM === 'string' ? navData.VFCM : '',
     content_available: true,
     priority: 'high',
-    notification: {
-      body: previewOf(text, kind),
-      title: typeof sender.FullName === 'string' ? sender.FullName : '',
-      sound: 'default',
-    },
+    notification: chatNotification(sender, text, kind),
     data: {
       typeID: GENERAL_CHAT_PUSH_TYPE,
       chatkey: navData.chatkey,
