@@ -64,6 +64,18 @@ appTest(
       '🎤 Voice Message',
     );
 
+    // The own recording plays back (after its download), and its bar moves.
+    await bubble.getByLabel('Play').click();
+    await bubble.getByLabel('Play').waitFor();
+    await bubble.getByLabel('Play').click();
+    await bubble.getByLabel('Pause').waitFor();
+    await eventually(async () => {
+      const width = await bubble.getByTestId('voice-progress').evaluate((el) => el.clientWidth);
+      assert.ok(width > 0, 'the bar moves');
+    });
+    // At its end it shows play again.
+    await bubble.getByLabel('Play').waitFor({ timeout: 10_000 });
+
     // The next recording starts from zero; a hidden page ends it, and nothing goes.
     await startRecording(page);
     assert.equal(await timer(page).textContent(), '00:00');

@@ -56,6 +56,10 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorder {
       .start((ms) => {
         if (attempt.current === mine && isMounted()) showTimer(voiceTimeText(ms));
       })
+      .then(() => {
+        // Cancelled, sent or gone while the recorder was starting: it must not run on.
+        if (attempt.current !== mine) void recorder.stop().catch(() => undefined);
+      })
       .catch((error: unknown) => {
         logFailure('voice recording', error);
         if (attempt.current === mine && isMounted()) setRecording(false);

@@ -81,6 +81,32 @@ function browserRecorder(): Recorder {
   };
 }
 
+const once = (target: EventTarget, event: string, ms: number) =>
+  new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(guard);
+      target.removeEventListener(event, done);
+      target.removeEventListener('error', done);
+      resolve();
+    };
+    const guard = setTimeout(done, ms);
+    target.addEventListener(event, done);
+    target.addEventListener('error', done);
+  });
+
+/**
+ * The browser's own recordings (webm) tell no length until read to the end: a seek far ahead
+ * makes the browser find it, and the sound starts from the beginning again. Never waits long.
+ */
+async function knownLength(audio: HTMLAudioElement): Promise<void> {
+  if (audio.readyState < 1) await once(audio, 'loadedmetadata', 2000);
+  if (audio.duration !== Infinity) return;
+  const found = once(audio, 'durationchange', 2000);
+  audio.currentTime = 1e101;
+  await found;
+  audio.currentTime = 0;
+}
+
 function browserPlayer(): Player {
   let element: HTMLAudioElement | null = null;
   let timer: ReturnType<typeof setInterval> | null = null;
@@ -99,6 +125,8 @@ function browserPlayer(): Player {
       const audio = new Audio(url);
       element = audio;
       audio.volume = 1;
+      await knownLength(audio);
+      if (element !== audio) return;
       timer = setInterval(() => {
         const duration = audio.duration;
         if (!Number.isFinite(duration) || duration <= 0) return;
