@@ -81,6 +81,17 @@ describe('messages list', () => {
     expect(orderCalls()).toHaveLength(2);
   });
 
+  it('opens nothing for a row whose order id is no whole number', async () => {
+    scriptAnswer('/get-orders', {
+      data: [{ CK: '/odd', RID: '7.5', CO: '2026-12-01T10:00:00', VN: 'Odd Vendor', CSN: 'X' }],
+    });
+    openList();
+    await screen.findByText('Odd Vendor');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-row')));
+    expect(received({ path: '/get-order-information' })).toHaveLength(0);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   it('shows the empty text when there are no conversations', async () => {
     scriptAnswer('/get-orders', { data: [] });
     openList();
