@@ -95,8 +95,12 @@ export default function MessagesScreen({ navigation }: ScreenProps<'Messages'>) 
     if (navdata) navigateTo('Chat', { navdata });
   };
 
-  const renderItem = ({ item }: { item: ChatRow }) => (
-    <ChatListItem row={item} onPress={(row) => void openOrderChat(row)} />
+  // One press handler for every row, so that the memoised rows keep their drawing.
+  const open = useLatest(openOrderChat);
+  const onRow = useCallback((row: ChatRow) => void open.current(row), [open]);
+  const renderItem = useCallback(
+    ({ item }: { item: ChatRow }) => <ChatListItem row={item} onPress={onRow} />,
+    [onRow],
   );
 
   return (
