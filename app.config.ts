@@ -35,7 +35,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: 'Lumbrook',
       favicon: './src/assets/app/favicon.png',
     },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-location', 'expo-image'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-location',
+      'expo-image',
+      [
+        'expo-audio',
+        {
+          microphonePermission: 'Lumbrook uses the microphone to record voice messages in chats.',
+          enableBackgroundRecording: false,
+          enableBackgroundPlayback: false,
+        },
+      ],
+    ],
     extra: { settings },
   };
 };

@@ -79,7 +79,31 @@ export function termsPdf(line = 'Lumbrook terms and conditions (sandbox)'): Uint
 
 export const TERMS_PATH = '/Content/files/TermsAndConditions.pdf';
 
-// The seeded chat files: a one-page PDF and a picture.
+/** A short tone as 8 kHz 16-bit mono WAV, for a seeded voice message that plays anywhere. */
+export function toneWav(seconds = 3, rate = 8000): Uint8Array {
+  const samples = seconds * rate;
+  const out = new DataView(new ArrayBuffer(44 + samples * 2));
+  const text = (at: number, value: string) =>
+    [...value].forEach((c, i) => out.setUint8(at + i, c.charCodeAt(0)));
+  text(0, 'RIFF');
+  out.setUint32(4, 36 + samples * 2, true);
+  text(8, 'WAVEfmt ');
+  out.setUint32(16, 16, true);
+  out.setUint16(20, 1, true);
+  out.setUint16(22, 1, true);
+  out.setUint32(24, rate, true);
+  out.setUint32(28, rate * 2, true);
+  out.setUint16(32, 2, true);
+  out.setUint16(34, 16, true);
+  text(36, 'data');
+  out.setUint32(40, samples * 2, true);
+  for (let i = 0; i < samples; i++) {
+    out.setInt16(44 + i * 2, Math.round(Math.sin((2 * Math.PI * 440 * i) / rate) * 8000), true);
+  }
+  return new Uint8Array(out.buffer);
+}
+
+// The seeded chat files: a one-page PDF, a picture and a voice note.
 const SEEDED_FILES: Record<string, () => Promise<{ type: string; bytes: Uint8Array }>> = {
   'order-brief.pdf': async () => ({
     type: 'application/pdf',
@@ -91,6 +115,7 @@ const SEEDED_FILES: Record<string, () => Promise<{ type: string; bytes: Uint8Arr
       await readFile(join(__dirname, '..', 'src', 'assets', 'images', 'map.png')),
     ),
   }),
+  'voice-note.wav': async () => ({ type: 'audio/wav', bytes: toneWav() }),
 };
 
 const fileAnswer = (file: { type: string; bytes: Uint8Array } | undefined) =>

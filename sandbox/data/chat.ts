@@ -4,7 +4,7 @@
 // `window.__lumbrook.realtimeDb`.
 import { AMINA } from './account';
 
-type NavdataSeed = Record<string, unknown> & { chatkey: string; vendorid: number };
+type NavdataSeed = Record<string, unknown> & { chatkey: string; vendorid: number; orderid: number };
 
 const VENDOR = { vendorid: 2001, vendorname: 'Kareem Builders' };
 
@@ -171,5 +171,137 @@ export function chatPushData(chat: NavdataSeed): Record<string, string> {
     OrderStatusID: String(chat.orderstatusid),
     RecordStatusName: String(chat.recordstatus),
     RecordStatusID: String(chat.recordstatusid),
+  };
+}
+
+/** Orders with conversations besides the seeded service orders (status 5 of the order list). */
+export const CHAT_ORDER_ROWS = [
+  {
+    CO: '2026-12-10T08:00:00',
+    CK: ORDER_CHAT.chatkey,
+    RID: ORDER_CHAT.orderid,
+    VN: VENDOR.vendorname,
+    VURL: '',
+    CSN: 'Renovation',
+  },
+  // The same creation time as order 814 (listed before it): the two keep this order.
+  {
+    CO: '2026-11-21T07:00:00',
+    CK: QUIVAPAY_CHAT.chatkey,
+    RID: QUIVAPAY_CHAT.orderid,
+    VN: VENDOR.vendorname,
+    VURL: '',
+    CSN: 'QuivaPay',
+  },
+];
+
+function infoOf(chat: NavdataSeed, extra: Record<string, unknown>) {
+  return {
+    CK: chat.chatkey,
+    RID: chat.orderid,
+    CFCM: chat.CustomerFCM,
+    VFCM: chat.VendorFCM,
+    IR: chat.isRated,
+    VURL: chat.vendorImg,
+    VC: chat.vendorCode,
+    VAFCM: JSON.stringify(chat.VAFCM),
+    OSN: chat.orderstatus,
+    OrderStatusID: chat.orderstatusid,
+    RSN: chat.recordstatus,
+    RSID: chat.recordstatusid,
+    VID: chat.vendorid,
+    VN: chat.vendorname,
+    ...extra,
+  };
+}
+
+/** An order's chat information by its id; undefined for an order without one. */
+export function orderChatInfo(orderID: unknown): Record<string, unknown> | undefined {
+  switch (Number(orderID)) {
+    case 812:
+      return infoOf(ORDER_CHAT, { CSN: 'Renovation' });
+    case 900:
+      return infoOf(QUIVAPAY_CHAT, { CSN: 'QuivaPay' });
+    case 813:
+      // No vendor devices listed.
+      return infoOf(
+        { ...ORDER_CHAT, chatkey: '/Chat_813', orderid: 813, vendorname: 'Noor Cleaners' },
+        {
+          CSN: 'Sofa Cleaning',
+          VAFCM: '',
+        },
+      );
+    case 814:
+      return infoOf(
+        { ...ORDER_CHAT, chatkey: '/Chat_814', orderid: 814, vendorname: 'Noor Cleaners' },
+        {
+          CSN: 'Study Visa',
+        },
+      );
+    default:
+      return undefined;
+  }
+}
+
+/** The conversation of QuivaPay invoice 5101 outside an order. */
+export const GENERAL_CHAT = {
+  chatkey: '/chat-5101',
+  VFCM: 'vendor-token-1',
+  CFCM: 'customer-token-1',
+  Name: 'Sparkle Home Services',
+  VID: 77,
+};
+
+export const GENERAL_TEXTS = {
+  greeting: 'Your invoice is on its way.',
+  quotation: 'Quotation for the deep clean',
+};
+
+/** The general chat's messages and the customer's own summary of it. */
+export function generalChatSeeds(): [string, unknown][] {
+  const userID = AMINA.record.UserID;
+  return [
+    [
+      'chat-5101',
+      {
+        '-Ngen01a': { type: 0, data: GENERAL_TEXTS.greeting, time: at(8, 0), user: 77 },
+        // A kind the general chat does not draw.
+        '-Ngen01b': {
+          type: 3,
+          data: { message: GENERAL_TEXTS.quotation, quotationid: 1, status: 'Pending' },
+          time: at(8, 1),
+          user: 77,
+        },
+      },
+    ],
+    [
+      `ChatListing/${userID}_2/chat-5101`,
+      { UnReadCount: 3, lastmessage: GENERAL_TEXTS.greeting, lastmessagetime: at(8, 0) },
+    ],
+  ];
+}
+
+/** A vendor's voice message in the renovation order's conversation: path and value. */
+export function vendorVoiceNote(contentOrigin: string, key = '-Nlb812v'): [string, unknown] {
+  return [
+    `lb812chat/${key}`,
+    {
+      type: 7,
+      data: { url: `${contentOrigin}/files/voice-note.wav`, recordingTime: '0:03' },
+      time: Date.now(),
+      user: VENDOR.vendorid,
+    },
+  ];
+}
+
+/** The data of a tapped general-chat notification (push type 18). */
+export function generalChatPushData(chat = GENERAL_CHAT): Record<string, string> {
+  return {
+    typeID: '18',
+    chatkey: chat.chatkey,
+    VFCM: chat.VFCM,
+    CFCM: chat.CFCM,
+    vendorname: chat.Name,
+    vendorid: String(chat.VID),
   };
 }

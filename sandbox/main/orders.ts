@@ -10,6 +10,8 @@ import {
   vendorsByCode,
 } from '../data/orders';
 import { CHAT_MILESTONES } from '../data/chat';
+import { AMINA } from '../data/account';
+import { CHAT_ORDER_ROWS } from '../data/chat';
 import { db, type StoredOrder } from '../db';
 import { fail, ok, type MainRoute } from './types';
 
@@ -77,16 +79,16 @@ function orderList(param: Record<string, unknown>) {
     return seeded.length ? seeded : (CHAT_MILESTONES[orderID] ?? []);
   }
   if (Array.isArray(rvj) && isObject(rvj[0]) && whole(rvj[0].statusID) === 5) {
-    return SERVICE_ORDERS.filter((o) => o.chat && String(o.UserID) === String(param.userID)).map(
-      (o) => ({
+    return SERVICE_ORDERS.filter((o) => o.chat && String(o.UserID) === String(param.userID))
+      .map((o) => ({
         CO: o.chat?.CO,
         CK: o.chat?.CK,
         RID: o.RecordID,
         VN: o.detail.VN,
         VURL: o.detail.ProfileUrl,
         CSN: o.detail.CSN || o.detail.PSN,
-      }),
-    );
+      }))
+      .concat(String(param.userID) === String(AMINA.record.UserID) ? CHAT_ORDER_ROWS : []);
   }
   return ordersOf(param.userID).map((o) => ({ RecordID: o.RecordID, ...o.row }));
 }

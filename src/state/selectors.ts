@@ -86,3 +86,4 @@ export const selectIsDeeplinkDiscountUser = (s: RootState) =>
 /** The wishlist lines as last stored, and the reviews of the product last opened. */
 export const selectFavList = (s: RootState) => s.mainReducer.favlist;
 export const selectStoredReviews = (s: RootState) => s.mainReducer.reviews;
+export const selectMessageList = (s: RootState) => s.mainReducer.messagelist;

@@ -63,4 +63,5 @@ export const SHADES = Object.freeze({
   STAR_EMPTY_PALE: '#E8E8E8',
   GROCERY_CARD: '#D9EAE8',
   REVIEW_GREY: '#969BA1',
+  VOICE_GREY: '#EAECF2',
 } as const);

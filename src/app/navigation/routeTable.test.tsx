@@ -126,9 +126,9 @@ describe('route table', () => {
   it('draws a back button on a screen opened onto Home, which returns there', async () => {
     await startAtHome();
     act(() => {
-      openNamedRoute('GeneralChat');
+      openNamedRoute('AddReview');
     });
-    const order = within(screen.getByTestId('screen-GeneralChat'));
+    const order = within(screen.getByTestId('screen-AddReview'));
     expect(order.queryByTestId('header-menu')).toBeNull();
     act(() => {
       fireEvent.press(order.getByTestId('header-back'));

@@ -2,7 +2,6 @@ import type { FunctionComponent } from 'react';
 
 import { WelcomeScreen } from '../../account';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-import { MessagesStandIn } from '../placeholder/standIns';
 import { Splash } from '../splash';
 import type { ScreenKey } from '@/navigation';
 import { lazyScreen, lazyScreenOf } from './lazyScreen';
@@ -65,8 +64,8 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   InvoiceDetailScreen: lazyScreen(() => import('@/orders/invoiceDetail/InvoiceDetailScreen')),
   // Chat and messaging
   Chat: lazyScreenOf(chatScreens, 'OrderChatScreen'),
-  GeneralChatScreen: PlaceholderScreen,
-  Messages: MessagesStandIn,
+  GeneralChatScreen: lazyScreenOf(chatScreens, 'GeneralChatScreen'),
+  Messages: lazyScreenOf(chatScreens, 'MessagesScreen'),
   // Shop
   QuivaShopHomeScreen: lazyScreenOf(shopScreens, 'QuivaShopHomeScreen'),
   ProductDetailsScreen: lazyScreenOf(shopScreens, 'ProductDetailsScreen'),

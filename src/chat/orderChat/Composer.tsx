@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { assetImages, COLORS, icons, mirroredInRTL } from '@/ui';
+import { assetImages, COLORS, icons, mirroredInRTL, SHADES } from '@/ui';
+import { MicrophoneGlyph } from '../voice/glyphs';
 
 export type ComposerProps = {
   text: string;
@@ -10,6 +11,17 @@ export type ComposerProps = {
   onOpenMenu: () => void;
   onCamera: () => void;
   placeholder: string;
+  /** The recorder: the microphone shows while the text is empty. */
+  voice?: ComposerVoice;
+};
+
+export type ComposerVoice = {
+  recording: boolean;
+  timer: string;
+  cancelText: string;
+  onMicrophone: () => void;
+  onCancel: () => void;
+  onSend: () => void;
 };
 
 /** The text box with the attachments "+", the camera and the send arrow. */
@@ -20,7 +32,9 @@ function ComposerView({
   onOpenMenu,
   onCamera,
   placeholder,
+  voice,
 }: ComposerProps) {
+  if (voice?.recording) return <RecordingBar voice={voice} />;
   return (
     <View testID="chat-composer" style={styles.bar}>
       <Pressable
@@ -63,7 +77,47 @@ function ComposerView({
         >
           <Image source={icons.send} style={[styles.icon, mirroredInRTL()]} resizeMode="contain" />
         </Pressable>
+      ) : voice ? (
+        <Pressable
+          testID="composer-microphone"
+          accessibilityRole="button"
+          accessibilityLabel="Record a voice message"
+          onPress={voice.onMicrophone}
+          style={[styles.round, styles.microphone]}
+        >
+          <MicrophoneGlyph color={COLORS.WHITE} />
+        </Pressable>
       ) : null}
+    </View>
+  );
+}
+
+/** While recording: the timer in place of the text box, Cancel and send. */
+function RecordingBar({ voice }: { voice: ComposerVoice }) {
+  return (
+    <View testID="chat-composer" style={styles.bar}>
+      <View style={styles.box}>
+        <Text testID="recording-timer" style={styles.timer}>
+          {voice.timer}
+        </Text>
+      </View>
+      <Pressable
+        testID="recording-cancel"
+        accessibilityRole="button"
+        onPress={voice.onCancel}
+        style={styles.cancel}
+      >
+        <Text style={styles.cancelText}>{voice.cancelText}</Text>
+      </Pressable>
+      <Pressable
+        testID="recording-send"
+        accessibilityRole="button"
+        accessibilityLabel="Send voice message"
+        onPress={voice.onSend}
+        style={styles.round}
+      >
+        <Image source={icons.send} style={[styles.icon, mirroredInRTL()]} resizeMode="contain" />
+      </Pressable>
     </View>
   );
 }
@@ -93,4 +147,8 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, maxHeight: 110, paddingVertical: 8, fontSize: 14, color: COLORS.BLACK },
   camera: { padding: 8 },
+  microphone: { backgroundColor: COLORS.PRIMARY, borderRadius: 20 },
+  timer: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.BLACK },
+  cancel: { paddingHorizontal: 10, paddingVertical: 8 },
+  cancelText: { fontSize: 14, fontWeight: '600', color: SHADES.DOT_RED },
 });

@@ -8,6 +8,7 @@ import { ChatMessageType, type ChatEntry } from '../store';
 import { freshAddress, messageTime } from './format';
 import { linkPieces } from './links';
 import { conversationSlots } from './slots';
+import { ChatVoiceEntry } from '../voice/ChatVoiceEntry';
 
 /** What a bubble can ask of the screen. */
 export type BubbleActions = {
@@ -141,11 +142,12 @@ export function renderChatMessage({
       const Bubble = type === ChatMessageType.Picture ? PictureBubble : PdfMessageBubble;
       return <Bubble address={address} time={time} own={own} actions={actions} />;
     }
+    case ChatMessageType.Voice:
+      return <ChatVoiceEntry entry={entry} own={own} />;
     case ChatMessageType.Quotation:
     case ChatMessageType.PaymentRequest:
     case ChatMessageType.CompletionRequest:
     case ChatMessageType.ReviewRequest:
-    case ChatMessageType.Voice:
     case ChatMessageType.UserInfoRequest:
       return conversationSlots.renderCard({ entry, own, navdata });
     default:

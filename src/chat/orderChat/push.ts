@@ -33,7 +33,8 @@ export function vendorDeviceTokens(VAFCM: unknown): string[] {
   );
 }
 
-function previewOf(text: string, kind: ChatPushKind): string {
+/** The summary preview and push body of a sent message. */
+export function previewOf(text: string, kind: ChatPushKind): string {
   switch (kind) {
     case 'Text':
       return text;
@@ -84,12 +85,21 @@ export function buildChatPush(
     registration_ids: vendorDeviceTokens(navdata.VAFCM),
     content_available: true,
     priority: 'high',
-    notification: {
-      body: previewOf(text, kind),
-      title: typeof sender.FullName === 'string' ? sender.FullName : '',
-      sound: 'default',
-    },
+    notification: chatNotification(sender, text, kind),
     data,
+  };
+}
+
+/** What the vendor's device shows: the sender's name over the preview. */
+export function chatNotification(
+  sender: ChatSender,
+  text: string,
+  kind: ChatPushKind,
+): PushSendRequest['notification'] {
+  return {
+    body: previewOf(text, kind),
+    title: typeof sender.FullName === 'string' ? sender.FullName : '',
+    sound: 'default',
   };
 }
 

@@ -121,7 +121,7 @@ describe('QuivaPay', () => {
     expect(screen.getByTestId('other-screen')).toHaveTextContent(
       `GeneralChat ${JSON.stringify({
         navData: {
-          chatkey: 'chat-5101',
+          chatkey: '/chat-5101',
           VFCM: 'vendor-token-1',
           CFCM: 'customer-token-1',
           Name: 'Sparkle Home Services',

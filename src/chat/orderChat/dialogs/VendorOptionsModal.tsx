@@ -4,7 +4,7 @@ import { engagement } from '@/platform/engagement';
 import { config } from '@/services';
 import { useTexts } from '@/state/texts';
 import { actionState, useActionState } from '../actionState';
-import { MenuSheet } from '../MenuSheet';
+import { MenuSheet } from '../../conversation/MenuSheet';
 
 /** The vendor menu: the vendor's profile, and a new vendor while the order is still open. */
 export function VendorOptionsModal(props: {

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { useIsMounted, useLatest } from '@/hooks';
+import { audio } from '@/platform/audio';
+import { files } from '@/platform/files';
+import { logFailure, type UserId } from '@/services';
+import { uploadFiles } from '../orderChat/api';
+import { requestVoicePermission } from './permission';
+import { TIMER_AT_START, voiceTimeText } from './timeText';
+
+export type VoiceRecorderOptions = {
+  userID: UserId;
+  /** Judged at the tap on send: whether the chat's follow-ups are on hold. */
+  isHeld?: () => boolean;
+  /** Writes one voice message per uploaded address, in order. */
+  sendVoiceMessage(address: string, recordingTime: string, held: boolean): void;
+};
+
+export type VoiceRecorder = {
+  recording: boolean;
+  timer: string;
+  /** An upload of a recording runs. */
+  uploading: boolean;
+  /** The microphone tap: the permission steps, then recording. */
+  onMicrophone(): void;
+  cancelRecording(): void;
+  stopAndSendVoice(): void;
+};
+
+/**
+ * The composer's recorder, one per chat screen. Recording ends without sending when the app
+ * goes to the background (a hidden page on the web), not when it is only inactive.
+ */
+export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorder {
+  const [recorder] = useState(audio.createRecorder);
+  const [recording, setRecording] = useState(false);
+  const [timer, setTimer] = useState(TIMER_AT_START);
+  const [uploading, setUploading] = useState(0);
+  const timerNow = useRef(TIMER_AT_START);
+  const latest = useLatest(options);
+  const isMounted = useIsMounted();
+  // A start that is overtaken (cancel, send, going away) must not switch recording on again.
+  const attempt = useRef(0);
+
+  const showTimer = useCallback((text: string) => {
+    timerNow.current = text;
+    setTimer(text);
+  }, []);
+
+  const startVoiceRecording = useCallback(() => {
+    const mine = ++attempt.current;
+    setRecording(true);
+    showTimer(TIMER_AT_START);
+    recorder
+      .start((ms) => {
+        if (attempt.current === mine && isMounted()) showTimer(voiceTimeText(ms));
+      })
+      .then(() => {
+        // Cancelled, sent or gone while the recorder was starting: it must not run on.
+        if (attempt.current !== mine) void recorder.stop().catch(() => undefined);
+      })
+      .catch((error: unknown) => {
+        logFailure('voice recording', error);
+        if (attempt.current === mine && isMounted()) setRecording(false);
+      });
+  }, [recorder, showTimer, isMounted]);
+
+  const cancelRecording = useCallback(() => {
+    attempt.current += 1;
+    void recorder
+      .stop()
+      .catch((error: unknown) => logFailure('voice recording', error))
+      .finally(() => {
+        if (isMounted()) setRecording(false);
+      });
+  }, [recorder, isMounted]);
+
+  const uploadVoiceRecording = useCallback(
+    async (base64: string, recordingTime: string, held: boolean) => {
+      setUploading((n) => n + 1);
+      try {
+        const outcome = await uploadFiles([base64], latest.current.userID);
+        if (outcome.kind === 'ok') {
+          for (const address of outcome.data) {
+            latest.current.sendVoiceMessage(address, recordingTime, held);
+          }
+        }
+      } finally {
+        if (isMounted()) setUploading((n) => n - 1);
+      }
+    },
+    [latest, isMounted],
+  );
+
+  const stopAndSendVoice = useCallback(() => {
+    attempt.current += 1;
+    const recordingTime = timerNow.current;
+    const held = latest.current.isHeld?.() ?? false;
+    setRecording(false);
+    void (async () => {
+      let base64: string;
+      try {
+        const uri = await recorder.stop();
+        if (!uri) return;
+        base64 = await files.readAsBase64(uri);
+      } catch (error) {
+        logFailure('voice recording', error);
+        return;
+      }
+      await uploadVoiceRecording(base64, recordingTime, held);
+    })();
+  }, [recorder, latest, uploadVoiceRecording]);
+
+  const onMicrophone = useCallback(() => {
+    void requestVoicePermission().then((go) => {
+      if (go && isMounted()) startVoiceRecording();
+    });
+  }, [startVoiceRecording, isMounted]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') cancelRecording();
+    });
+    return () => {
+      subscription.remove();
+      attempt.current += 1;
+      void recorder.stop().catch(() => undefined);
+    };
+  }, [cancelRecording, recorder]);
+
+  return {
+    recording,
+    timer,
+    uploading: uploading > 0,
+    onMicrophone,
+    cancelRecording,
+    stopAndSendVoice,
+  };
+}

@@ -1,0 +1,109 @@
+import {
+  AudioModule,
+  createAudioPlayer,
+  getRecordingPermissionsAsync,
+  RecordingPresets,
+  requestRecordingPermissionsAsync,
+  setAudioModeAsync,
+  type AudioPlayer,
+} from 'expo-audio';
+import { Platform } from 'react-native';
+
+import { permissionState } from '../permissions';
+import type { PermissionState } from '../permissions/types';
+import type { AudioLayer, Player, Recorder } from './types';
+
+export type { AudioLayer, Player, PlayerStatus, Recorder } from './types';
+
+const PROGRESS_MS = 250;
+const REPORT_MS = 100;
+
+// AAC in an m4a file, in the app's cache; iOS records two channels at high quality.
+function recordingOptions() {
+  const preset = RecordingPresets.HIGH_QUALITY;
+  const common = { extension: '.m4a', numberOfChannels: preset.numberOfChannels };
+  return Platform.OS === 'ios'
+    ? { ...common, sampleRate: preset.sampleRate, bitRate: preset.bitRate, ...preset.ios }
+    : { ...common, sampleRate: preset.sampleRate, bitRate: preset.bitRate, ...preset.android };
+}
+
+async function stateOf(read: typeof getRecordingPermissionsAsync): Promise<PermissionState> {
+  try {
+    return permissionState(await read());
+  } catch {
+    return 'unavailable';
+  }
+}
+
+function nativeRecorder(): Recorder {
+  // The module object carries the recorder class (expo-audio's own hook builds it so).
+  let recorder: InstanceType<typeof AudioModule.AudioRecorder> | null = null;
+  let timer: ReturnType<typeof setInterval> | null = null;
+  const endReports = () => {
+    if (timer) clearInterval(timer);
+    timer = null;
+  };
+  return {
+    async start(onProgress) {
+      endReports();
+      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      // eslint-disable-next-line import/namespace
+      const next = new AudioModule.AudioRecorder(recordingOptions());
+      recorder = next;
+      await next.prepareToRecordAsync();
+      next.record();
+      timer = setInterval(() => onProgress(next.getStatus().durationMillis), PROGRESS_MS);
+    },
+    async stop() {
+      endReports();
+      const current = recorder;
+      recorder = null;
+      if (!current) return null;
+      try {
+        await current.stop();
+        return current.uri;
+      } finally {
+        current.release();
+        // Sound plays from the speaker again, not the earpiece.
+        void setAudioModeAsync({ allowsRecording: false }).catch(() => undefined);
+      }
+    },
+  };
+}
+
+function nativePlayer(): Player {
+  let player: AudioPlayer | null = null;
+  let subscription: { remove(): void } | null = null;
+  const stop = () => {
+    subscription?.remove();
+    subscription = null;
+    player?.pause();
+  };
+  return {
+    async play(url, onStatus) {
+      stop();
+      player ??= createAudioPlayer(null, { updateInterval: REPORT_MS });
+      player.replace({ uri: url });
+      player.volume = 1;
+      subscription = player.addListener('playbackStatusUpdate', (status) => {
+        if (status.duration > 0) {
+          onStatus({ positionMs: status.currentTime * 1000, durationMs: status.duration * 1000 });
+        }
+      });
+      player.play();
+    },
+    stop,
+    release() {
+      stop();
+      player?.remove();
+      player = null;
+    },
+  };
+}
+
+export const audio: AudioLayer = {
+  microphone: () => stateOf(getRecordingPermissionsAsync),
+  requestMicrophone: () => stateOf(requestRecordingPermissionsAsync),
+  createRecorder: nativeRecorder,
+  createPlayer: nativePlayer,
+};
