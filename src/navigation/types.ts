@@ -54,6 +54,21 @@ export type UserInfoFormParams = {
   onReturn?: (result: { code: unknown }) => void;
 };
 
+/** The shop payment page's checkout, as Checkout fills it. */
+export type MartPaymentFormParams = {
+  /** The payable amount. */
+  amount?: number;
+  /** The checkout's unique id. */
+  guid?: string;
+  /** 1 QuivaShop cart, 3 direct buy, 4 grocery cart. */
+  cartType?: number;
+  /** The chosen delivery day at 12:00; absent for a direct buy. */
+  deliveryDate?: Date | string | number;
+  productCount?: number;
+  /** Called after a failed payment. */
+  onReturn?: (result: { code: 500; removeVoucher: false }) => void;
+};
+
 export type InvoiceDetailParams = {
   invoiceID?: unknown;
   amount?: number;
@@ -155,7 +170,7 @@ export type QuivaMartStackParamList = {
   'Favourite Products': OpenParams;
   DeliveryAddress: OpenParams;
   AddReview: OpenParams;
-  MartPaymentForm: OpenParams;
+  MartPaymentForm: MartPaymentFormParams | undefined;
   OrderDetailQuivaMart: { product?: ServerId } | undefined;
   Reviews: OpenParams;
   GlobalSearch: OpenParams;

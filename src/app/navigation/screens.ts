@@ -71,7 +71,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   FavouriteProductsScreen: PlaceholderScreen,
   DeliveryAddressScreen: PlaceholderScreen,
   AddReviewScreen: PlaceholderScreen,
-  MartPaymentForm: PlaceholderScreen,
+  MartPaymentForm: lazyScreen(() => import('@/shop/payment/MartPaymentFormScreen')),
   ShopOrderDetailsScreen: PlaceholderScreen,
   ProductReviewsScreen: PlaceholderScreen,
   GlobalSearchScreen: PlaceholderScreen,
