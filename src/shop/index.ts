@@ -103,3 +103,17 @@ export { ShopSearchBar, type ShopSearchBarProps } from './components/ShopSearchB
 export { clearRedirect } from './home/redirect';
 export { openRootCategory } from './home/QuivaShopHome';
 export { setCurrencyforQuivaShop } from './home/api';
+
+// Ratings and the runner service
+export {
+  readRating,
+  starFill,
+  StarRating,
+  type StarRatingProps,
+  type StarRatingSize,
+} from './components/StarRating';
+export {
+  ProductUnavailableNotice,
+  type ProductUnavailableNoticeProps,
+} from './components/ProductUnavailableNotice';
+export { openRunnerOrderPage, RUNNER_SERVICE } from './components/runnerService';

@@ -58,4 +58,7 @@ export const SHADES = Object.freeze({
   ERROR_RED: 'red',
   REJECTED_RED: '#ff0000',
   STAR_GOLD: '#f1c40f',
+  STAR_FULL: '#FFAB12',
+  STAR_EMPTY: 'grey',
+  STAR_EMPTY_PALE: '#E8E8E8',
 } as const);

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { icons, SHADES } from '@/ui';
+
+export type StarRatingSize = 'small' | 'large';
+
+export type StarRatingProps = {
+  /** The rating, a decimal from 0 to 5 (or its text); anything unreadable counts as 0. */
+  rating: unknown;
+  size?: StarRatingSize;
+  /** The colour of the stars not reached; grey when not given. */
+  emptyColor?: string;
+  fullColor?: string;
+  /** Given: each star is a button that reports its number (1 to 5). */
+  onRate?: (stars: number) => void;
+  testID?: string;
+};
+
+const STARS = [1, 2, 3, 4, 5] as const;
+const SIDE: Record<StarRatingSize, number> = { small: 14, large: 24 };
+
+/** Reads a rating into 0..5; a negative, missing or unreadable value is 0. */
+export function readRating(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
+  if (!Number.isFinite(n) || n <= 0) return 0;
+  return Math.min(n, 5);
+}
+
+/** How much of star `index` (1-based) a rating fills, from 0 to 1. */
+export function starFill(rating: number, index: number): number {
+  return Math.max(0, Math.min(1, rating - (index - 1)));
+}
+
+/** Five stars showing a decimal rating; a part-filled star is drawn over its empty one. */
+function StarRatingView({
+  rating,
+  size = 'small',
+  emptyColor = SHADES.STAR_EMPTY,
+  fullColor = SHADES.STAR_FULL,
+  onRate,
+  testID = 'star-rating',
+}: StarRatingProps) {
+  const value = readRating(rating);
+  const side = SIDE[size];
+  return (
+    <View
+      testID={testID}
+      accessibilityRole={onRate ? 'adjustable' : 'image'}
+      accessibilityLabel={`${value} / 5`}
+      style={styles.row}
+    >
+      {STARS.map((index) => {
+        const fill = starFill(value, index);
+        const star = (
+          <View style={{ width: side, height: side }}>
+            <Image
+              source={icons.star}
+              resizeMode="contain"
+              style={[styles.star, { width: side, height: side, tintColor: emptyColor }]}
+            />
+            {fill > 0 ? (
+              <View
+                testID={`${testID}-full-${index}`}
+                style={[styles.part, { width: side * fill, height: side }]}
+              >
+                <Image
+                  source={icons.star}
+                  resizeMode="contain"
+                  style={{ width: side, height: side, tintColor: fullColor }}
+                />
+              </View>
+            ) : null}
+          </View>
+        );
+        return onRate ? (
+          <Pressable
+            key={index}
+            testID={`${testID}-star-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={String(index)}
+            onPress={() => onRate(index)}
+          >
+            {star}
+          </Pressable>
+        ) : (
+          <View key={index}>{star}</View>
+        );
+      })}
+    </View>
+  );
+}
+
+export const StarRating = memo(StarRatingView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  star: { position: 'absolute' },
+  part: { position: 'absolute', overflow: 'hidden' },
+});
