@@ -7,15 +7,17 @@ import { useWebViewCallbacks } from './callbacks';
 import { isLoadableAddress, pageMessageCounts } from './rules';
 import type { WebViewProps } from './types';
 
-type LoadRequest = { url: string };
+type LoadRequest = { url: string; isTopFrame?: boolean };
 
 // Every address reaches the checks below: react-native-webview would itself hand an address
 // outside its origin list to the system, whatever its scheme.
 const EVERY_ORIGIN = ['*'];
 
 // A document's own load is about:blank (or data:); anything it links to opens outside the app.
-function openOutside({ url }: LoadRequest): boolean {
+// A frame inside the document loads in place, an http(s) page only.
+function openOutside({ url, isTopFrame }: LoadRequest): boolean {
   if (url.startsWith('about:') || url.startsWith('data:')) return true;
+  if (isTopFrame === false) return isLoadableAddress(url);
   void links.open(url);
   return false;
 }
