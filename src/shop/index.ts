@@ -117,3 +117,16 @@ export {
   type ProductUnavailableNoticeProps,
 } from './components/ProductUnavailableNotice';
 export { openRunnerOrderPage, RUNNER_SERVICE } from './components/runnerService';
+
+// Checkout records and calls
+export * from './checkout';
+export {
+  atNoon,
+  calendarKey,
+  DAY_MS,
+  dayCount,
+  dayFromCalendar,
+  earliestDeliveryDay,
+  formatDeliveryDate,
+  nowInUtcPlus5,
+} from './deliveryDay';
