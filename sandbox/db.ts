@@ -4,6 +4,7 @@
 import { CUSTOMERS, FIRST_NEW_USER_ID, type SeededCustomer } from './data/account';
 import { FRIENDS, type SeededFriend } from './data/friends';
 import { seedNotifications, type SeededNotification } from './data/notifications';
+import type { ShopOrderDetailSeed } from './data/shopOrders';
 
 /** An order that a customer's order request created. */
 export type StoredOrder = {
@@ -57,6 +58,19 @@ export type Db = {
   notificationReads: Record<string, unknown>[];
   /** Amina's friends, in the server's order. */
   friends: SeededFriend[];
+  /** The promo code on each customer's cart, by "customerID:cartType". */
+  coupons: Map<string, { id: number; code: string }>;
+  /** Shop orders made by paid checkouts, oldest first. */
+  paidShopOrders: PaidShopOrder[];
+};
+
+/** A checkout the payment page charged, and the order it became. */
+export type PaidShopOrder = {
+  customerID: string;
+  guid: string;
+  cartType: number;
+  amount: number;
+  detail: ShopOrderDetailSeed;
 };
 
 /** One cart line the shop remembers. */
@@ -84,6 +98,8 @@ function seed(): Db {
     notifications: seedNotifications(),
     notificationReads: [],
     friends: FRIENDS.map((f) => ({ ...f })),
+    coupons: new Map(),
+    paidShopOrders: [],
   };
 }
 

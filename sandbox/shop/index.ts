@@ -7,6 +7,7 @@ import { catalogRoutes } from './catalog';
 import { commonRoutes } from './common';
 import { homeShopRoutes } from './home';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 import type { ShopRoutes } from './types';
 
 // Shop API routes, one file per area of the shop; declared as a table like the main API's.
@@ -16,6 +17,7 @@ export const shopRoutes: ShopRoutes = {
   ...cartRoutes,
   ...homeShopRoutes,
   ...orderRoutes,
+  ...paymentRoutes,
 };
 
 const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;

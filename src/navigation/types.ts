@@ -54,6 +54,9 @@ export type UserInfoFormParams = {
   onReturn?: (result: { code: unknown }) => void;
 };
 
+/** The product a review is written for. */
+export type AddReviewParams = { productID?: ServerId; productName?: string };
+
 /** The shop payment page's checkout, as Checkout fills it. */
 export type MartPaymentFormParams = {
   /** The payable amount. */
@@ -118,7 +121,7 @@ export type RootStackParamList = {
   'Friends List': NavigatorScreenParams<FriendsStackParamList> | undefined;
   OrderDetailQuivaMart: { product?: ServerId } | undefined;
   ProductDetails: { id?: ServerId; detailsOnly?: boolean } | undefined;
-  AddReview: OpenParams;
+  AddReview: AddReviewParams | undefined;
   Reviews: OpenParams;
   'Refer a friend': undefined;
   Vouchers: { vouchers?: unknown[] } | undefined;
@@ -169,7 +172,7 @@ export type QuivaMartStackParamList = {
   Checkout: OpenParams;
   'Favourite Products': OpenParams;
   DeliveryAddress: OpenParams;
-  AddReview: OpenParams;
+  AddReview: AddReviewParams | undefined;
   MartPaymentForm: MartPaymentFormParams | undefined;
   OrderDetailQuivaMart: { product?: ServerId } | undefined;
   Reviews: OpenParams;

@@ -70,7 +70,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   ConfirmationScreen: PlaceholderScreen,
   FavouriteProductsScreen: PlaceholderScreen,
   DeliveryAddressScreen: PlaceholderScreen,
-  AddReviewScreen: PlaceholderScreen,
+  AddReviewScreen: lazyScreen(() => import('@/shop/review/AddReviewScreen')),
   MartPaymentForm: lazyScreen(() => import('@/shop/payment/MartPaymentFormScreen')),
   ShopOrderDetailsScreen: PlaceholderScreen,
   ProductReviewsScreen: PlaceholderScreen,
