@@ -72,7 +72,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   DeliveryAddressScreen: PlaceholderScreen,
   AddReviewScreen: lazyScreen(() => import('@/shop/review/AddReviewScreen')),
   MartPaymentForm: lazyScreen(() => import('@/shop/payment/MartPaymentFormScreen')),
-  ShopOrderDetailsScreen: PlaceholderScreen,
+  ShopOrderDetailsScreen: lazyScreen(() => import('@/shop/orderDetails/ShopOrderDetailsScreen')),
   ProductReviewsScreen: PlaceholderScreen,
   GlobalSearchScreen: PlaceholderScreen,
   QuivaShopListingsScreen: PlaceholderScreen,
