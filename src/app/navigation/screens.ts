@@ -67,7 +67,7 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   QuivaShopHomeScreen: lazyScreen(() => import('@/shop/home/QuivaShopHomeScreen')),
   ProductDetailsScreen: PlaceholderScreen,
   CartScreen: PlaceholderScreen,
-  ConfirmationScreen: PlaceholderScreen,
+  ConfirmationScreen: lazyScreen(() => import('@/shop/confirmation/ConfirmationScreen')),
   FavouriteProductsScreen: PlaceholderScreen,
   DeliveryAddressScreen: PlaceholderScreen,
   AddReviewScreen: lazyScreen(() => import('@/shop/review/AddReviewScreen')),
