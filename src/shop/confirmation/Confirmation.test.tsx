@@ -13,6 +13,7 @@ import { cartsOf } from '../../../sandbox/db';
 import { alertTestHandle } from '@/platform/alert';
 import { engagementTestHandle } from '@/platform/engagement';
 import { leaveListenersTestHandle } from '@/platform/leaveListeners';
+import { notificationsTestHandle } from '@/platform/notifications';
 import { navigationRef } from '@/navigation';
 import { set_voucherID, type PreloadedRootState } from '@/state';
 import { renderWithProviders, until } from '@/test';
@@ -299,6 +300,17 @@ describe('Paynow', () => {
       productCount: 2,
     });
     expect(paymentParams()?.deliveryDate).toBe(dated ? checkout.deliveryDatePST : undefined);
+  });
+
+  it('on iOS asks for notifications, and offers the settings when they are refused', async () => {
+    open(record());
+    fireEvent.press(screen.getByTestId('paynow'));
+    expect(notificationsTestHandle.calls()).toContainEqual({ kind: 'requestPermission' });
+    act(() => navigationRef.goBack());
+    await until(() => screen.queryByText('Turn on your notifications') !== null, 'the dialog');
+    expect(screen.getByText('Go to Settings')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Later'));
+    await until(() => screen.queryByText('Turn on your notifications') === null, 'it closes');
   });
 
   it('a failed payment clears the code field', async () => {
