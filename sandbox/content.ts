@@ -10,6 +10,8 @@ import { PLACES, SANDBOX_PLACES_KEY } from './data/orders';
 import { db } from './db';
 import { markInvoicePaid } from './main/quivapay';
 import { FOREIGN_PAYMENT_PAGE, FOREIGN_PAYMENT_PATH, paymentPage } from './data/quivapay';
+import { shopPaymentPage } from './data/shopOrders';
+import { payShopCheckout } from './shop/payments';
 import { CONTENT_ORIGIN, PLACES_ORIGIN, SHOP_ORIGIN } from './origins';
 import { bodyOf } from './request';
 
@@ -173,6 +175,15 @@ export const contentHandlers: HttpHandler[] = [
   http.get(`${CONTENT_ORIGIN}/order/getquatationdetails`, ({ request }) =>
     html(quotationPage(new URL(request.url).searchParams.get('QuoatationID') ?? '')),
   ),
+  // The shop checkout's page; its "Report 200" charges the checkout before it reports.
+  http.get(`${CONTENT_ORIGIN}/Payment/ChargeForGiftShop`, ({ request }) => {
+    paymentLog(request);
+    return html(shopPaymentPage(FOREIGN_PAYMENT_URL));
+  }),
+  http.post(`${CONTENT_ORIGIN}/Payment/ChargeForGiftShop/paid`, ({ request }) => {
+    payShopCheckout(new URL(request.url).searchParams);
+    return HttpResponse.json({ ok: true });
+  }),
   http.get(`${CONTENT_ORIGIN}/Content/menu/:file`, ({ params }) =>
     pictureFrom([ICONS], String(params.file), 'max-age=3600'),
   ),

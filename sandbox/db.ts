@@ -4,6 +4,7 @@
 import { CUSTOMERS, FIRST_NEW_USER_ID, type SeededCustomer } from './data/account';
 import { FRIENDS, type SeededFriend } from './data/friends';
 import { seedNotifications, type SeededNotification } from './data/notifications';
+import type { ShopOrderDetailSeed } from './data/shopOrders';
 
 /** An order that a customer's order request created. */
 export type StoredOrder = {
@@ -61,6 +62,19 @@ export type Db = {
   friends: SeededFriend[];
   /** Payment milestones whose page reported a payment, by id. */
   paidMilestones: Set<string>;
+  /** The promo code on each customer's cart, by "customerID:cartType". */
+  coupons: Map<string, { id: number; code: string }>;
+  /** Shop orders made by paid checkouts, oldest first. */
+  paidShopOrders: PaidShopOrder[];
+};
+
+/** A checkout the payment page charged, and the order it became. */
+export type PaidShopOrder = {
+  customerID: string;
+  guid: string;
+  cartType: number;
+  amount: number;
+  detail: ShopOrderDetailSeed;
 };
 
 /** One cart line the shop remembers. */
@@ -90,6 +104,8 @@ function seed(): Db {
     notificationReads: [],
     friends: FRIENDS.map((f) => ({ ...f })),
     paidMilestones: new Set(),
+    coupons: new Map(),
+    paidShopOrders: [],
   };
 }
 

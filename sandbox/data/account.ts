@@ -52,7 +52,11 @@ export function customer(
 export const AMINA: SeededCustomer = {
   password: 'orchid5',
   about: 'signs in to Home',
-  record: customer(1001, 'Amina Rahman', 'Amina.Rahman@lumbrook.test', '+923001234567', 'Lahore'),
+  record: {
+    ...customer(1001, 'Amina Rahman', 'Amina.Rahman@lumbrook.test', '+923001234567', 'Lahore'),
+    // Sees the checkout's promo-code entry.
+    IsShowQuivaShopVoucher: 1,
+  },
 };
 
 /** A second customer, for a change of user on one device. */
@@ -70,7 +74,17 @@ export const OUTAGE: SeededCustomer = {
   failsSignIn: true,
 };
 
-export const CUSTOMERS: SeededCustomer[] = [AMINA, BILAL, OUTAGE];
+/** A customer who came through a discount link; the checkout shows no promo-code entry. */
+export const ZAINAB: SeededCustomer = {
+  password: 'lantern-7',
+  about: 'signs in to Home; has a link discount at the shop checkout, and no promo-code entry',
+  record: {
+    ...customer(1004, 'Zainab Malik', 'zainab@lumbrook.test', '+923211112222', 'Lahore'),
+    IsDiscountedDeeplinkUser: 1,
+  },
+};
+
+export const CUSTOMERS: SeededCustomer[] = [AMINA, BILAL, OUTAGE, ZAINAB];
 
 /** The one verification code the stand-in texts to every phone. */
 export const SANDBOX_OTP = '246810';

@@ -79,6 +79,12 @@ export const SANDBOX_ENCRYPTED_KEY = 'sandbox-webview-key';
 /** The address of the stand-in page on another origin that posts a success to the top window. */
 export const FOREIGN_PAYMENT_PATH = '/foreign-payment';
 
+/** The page script that hands a message to the app: a phone's web view, or the frame's parent. */
+export const POST_TO_APP = `function post(text) {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else window.parent.postMessage(text, '*');
+}`;
+
 /**
  * A payment site page: buttons posting a success, a failure and a text that is not JSON, and a
  * frame of another origin that posts a success of its own.
@@ -94,10 +100,7 @@ export function paymentPage(title: string, foreignPageUrl: string, onPaid = ''):
 <button id="text" type="button">Report text</button>
 <iframe src="${foreignPageUrl}" title="elsewhere" style="display:block;width:90%;height:80px"></iframe>
 <script>
-function post(text) {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else window.parent.postMessage(text, '*');
-}
+${POST_TO_APP}
 document.getElementById('ok').onclick = function () { ${onPaid} post(${text('{"StatusCode":"200"}')}); };
 document.getElementById('bad').onclick = function () { post(${text('{"StatusCode":500}')}); };
 document.getElementById('text').onclick = function () { post('paid, but not JSON'); };

@@ -11,6 +11,7 @@ import { referralRoutes } from './referral';
 import { friendRoutes } from './friends';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
+import { shopCheckoutRoutes } from './shopCheckout';
 import type { MainRoute } from './types';
 
 // Main API routes by path, one file per area of the app.
@@ -28,4 +29,5 @@ export const mainRoutes: Record<string, MainRoute> = {
   ...notificationRoutes,
   ...referralRoutes,
   ...friendRoutes,
+  ...shopCheckoutRoutes,
 };

@@ -1,5 +1,6 @@
 import { INVOICES, SANDBOX_ENCRYPTED_KEY, type SeededInvoice } from '../data/quivapay';
 import { db } from '../db';
+import { paidOrderValue } from '../shop/payments';
 import { fail, ok, type MainRoute } from './types';
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
@@ -39,6 +40,8 @@ export const quivapayRoutes: Record<string, MainRoute> = {
   },
   '/get-encrypted-key': () => ok([{ EncryptedKeyValue: SANDBOX_ENCRYPTED_KEY }]),
   '/get-gmv-of-order': ({ param }) => {
+    // A shop checkout names itself as "customerID_guid"; a milestone by its id.
+    if (typeof param.Uid === 'string' && param.Uid !== '') return ok(paidOrderValue(param.Uid));
     const invoice = invoiceOfMilestone(param.Mid);
     return ok(invoice ? [{ Amount: Number(invoice.CA) }] : []);
   },

@@ -10,6 +10,7 @@ import { groceryRoutes } from './grocery';
 import { homeShopRoutes } from './home';
 import { orderRoutes } from './orders';
 import { productRoutes } from './product';
+import { paymentRoutes } from './payments';
 import type { ShopRoutes } from './types';
 
 // Shop API routes, one file per area of the shop; declared as a table like the main API's.
@@ -22,6 +23,7 @@ export const shopRoutes: ShopRoutes = {
   ...groceryRoutes,
   ...checkoutRoutes,
   ...productRoutes,
+  ...paymentRoutes,
 };
 
 const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;

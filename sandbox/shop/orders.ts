@@ -1,8 +1,8 @@
-import { SHOP_ORDERS } from '../data/orders';
+import { shopOrdersOf } from './payments';
 import { json, type ShopRoutes } from './types';
 
 /** The customer's shop orders, told by the customer header. */
 export const orderRoutes: ShopRoutes = {
   'GET /Order/CustomerOrders': ({ headers }) =>
-    json({ orders: headers.customerid === '1001' ? SHOP_ORDERS : [] }),
+    json({ orders: shopOrdersOf(headers.customerid ?? '') }),
 };

@@ -54,6 +54,24 @@ export type UserInfoFormParams = {
   onReturn?: (result: { code: unknown }) => void;
 };
 
+/** The product a review is written for. */
+export type AddReviewParams = { productID?: ServerId; productName?: string };
+
+/** The shop payment page's checkout, as Checkout fills it. */
+export type MartPaymentFormParams = {
+  /** The payable amount. */
+  amount?: number;
+  /** The checkout's unique id. */
+  guid?: string;
+  /** 1 QuivaShop cart, 3 direct buy, 4 grocery cart. */
+  cartType?: number;
+  /** The chosen delivery day at 12:00; absent for a direct buy. */
+  deliveryDate?: Date | string | number;
+  productCount?: number;
+  /** Called after a failed payment. */
+  onReturn?: (result: { code: 500; removeVoucher: false }) => void;
+};
+
 export type InvoiceDetailParams = {
   invoiceID?: unknown;
   amount?: number;
@@ -103,7 +121,7 @@ export type RootStackParamList = {
   'Friends List': NavigatorScreenParams<FriendsStackParamList> | undefined;
   OrderDetailQuivaMart: { product?: ServerId } | undefined;
   ProductDetails: { id?: ServerId; detailsOnly?: boolean } | undefined;
-  AddReview: OpenParams;
+  AddReview: AddReviewParams | undefined;
   Reviews: OpenParams;
   'Refer a friend': undefined;
   Vouchers: { vouchers?: unknown[] } | undefined;
@@ -154,8 +172,8 @@ export type QuivaMartStackParamList = {
   Checkout: OpenParams;
   'Favourite Products': OpenParams;
   DeliveryAddress: OpenParams;
-  AddReview: OpenParams;
-  MartPaymentForm: OpenParams;
+  AddReview: AddReviewParams | undefined;
+  MartPaymentForm: MartPaymentFormParams | undefined;
   OrderDetailQuivaMart: { product?: ServerId } | undefined;
   Reviews: OpenParams;
   GlobalSearch: OpenParams;

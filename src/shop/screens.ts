@@ -11,3 +11,7 @@ export { default as DeliveryAddressScreen } from './deliveryAddress/DeliveryAddr
 export { default as ProductDetailsScreen } from './product/ProductDetailsScreen';
 export { default as FavouriteProductsScreen } from './wishlist/FavouriteProductsScreen';
 export { default as ProductReviewsScreen } from './reviews/ProductReviewsScreen';
+export { default as ConfirmationScreen } from './confirmation/ConfirmationScreen';
+export { default as AddReviewScreen } from './review/AddReviewScreen';
+export { default as MartPaymentForm } from './payment/MartPaymentFormScreen';
+export { default as ShopOrderDetailsScreen } from './orderDetails/ShopOrderDetailsScreen';

@@ -126,9 +126,9 @@ describe('route table', () => {
   it('draws a back button on a screen opened onto Home, which returns there', async () => {
     await startAtHome();
     act(() => {
-      openNamedRoute('AddReview');
+      openNamedRoute('Privacy Policy');
     });
-    const order = within(screen.getByTestId('screen-AddReview'));
+    const order = within(await screen.findByTestId('screen-Privacy Policy'));
     expect(order.queryByTestId('header-menu')).toBeNull();
     act(() => {
       fireEvent.press(order.getByTestId('header-back'));

@@ -1,16 +1,15 @@
 import type { FunctionComponent } from 'react';
 
 import { WelcomeScreen } from '../../account';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { Splash } from '../splash';
 import type { ScreenKey } from '@/navigation';
 import { lazyScreen, lazyScreenOf } from './lazyScreen';
 
-// Each screen the route table draws, by its key in the route tree. Until a feature's screen
-// exists its routes show the shared placeholder (or a stand-in that does the little the shell
-// relies on). A feature screen goes in loaded on demand:
+// Each screen the route table draws, by its key in the route tree. A feature screen loads on
+// demand, which keeps it out of the first bundle:
 //   ChangePasswordScreen: lazyScreen(() => import('@/account/ChangePasswordScreen')),
-// which keeps it out of the first bundle. The shell's own screens (splash, welcome) load at once.
+// or, in a group that loads as one chunk, `lazyScreenOf(shopScreens, 'CartScreen')`. The shell's
+// own screens (splash, welcome) load at once.
 
 // Screens receive `route` and `navigation`; each declares their exact types itself
 // (`ScreenProps<'Route'>`), so here they are components of props this table does not know.
@@ -70,12 +69,12 @@ export const SCREENS: Record<ScreenKey, Screen> = {
   QuivaShopHomeScreen: lazyScreenOf(shopScreens, 'QuivaShopHomeScreen'),
   ProductDetailsScreen: lazyScreenOf(shopScreens, 'ProductDetailsScreen'),
   CartScreen: lazyScreenOf(shopScreens, 'CartScreen'),
-  ConfirmationScreen: PlaceholderScreen,
+  ConfirmationScreen: lazyScreenOf(shopScreens, 'ConfirmationScreen'),
   FavouriteProductsScreen: lazyScreenOf(shopScreens, 'FavouriteProductsScreen'),
   DeliveryAddressScreen: lazyScreenOf(shopScreens, 'DeliveryAddressScreen'),
-  AddReviewScreen: PlaceholderScreen,
-  MartPaymentForm: PlaceholderScreen,
-  ShopOrderDetailsScreen: PlaceholderScreen,
+  AddReviewScreen: lazyScreenOf(shopScreens, 'AddReviewScreen'),
+  MartPaymentForm: lazyScreenOf(shopScreens, 'MartPaymentForm'),
+  ShopOrderDetailsScreen: lazyScreenOf(shopScreens, 'ShopOrderDetailsScreen'),
   ProductReviewsScreen: lazyScreenOf(shopScreens, 'ProductReviewsScreen'),
   GlobalSearchScreen: lazyScreenOf(shopScreens, 'GlobalSearchScreen'),
   QuivaShopListingsScreen: lazyScreenOf(shopScreens, 'QuivaShopListingsScreen'),

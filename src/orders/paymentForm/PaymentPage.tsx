@@ -16,21 +16,28 @@ type Props = {
   heading: string;
   /** The page's address; null opens no page. */
   address: string | null;
-  /** The page's one outcome: `code` is the reported StatusCode. */
-  onResult: (succeeded: boolean, code: unknown) => void;
+  /**
+   * The page's outcome: `code` is the reported StatusCode. Returning false passes it by: the
+   * page stays and its next message counts.
+   */
+  onResult: (succeeded: boolean, code: unknown) => boolean | void;
+  /**
+   * True (the default): phones send the device id and the web view key with the request, and a
+   * key is fetched first when none is kept. False: the page is requested without headers.
+   */
+  sendsKeys?: boolean;
 };
 
 /**
- * A page of the payment site with the heading over it. Phones send the device id and the web
- * view key with the request; without a key one is fetched first. Only the page's first
- * readable outcome counts; messages that are not one are ignored and the page stays.
+ * A page of the payment site with the heading over it. Only the page's first outcome that the
+ * screen takes counts; messages that are not one are ignored and the page stays.
  */
-export function PaymentPage({ heading, address, onResult }: Props) {
+export function PaymentPage({ heading, address, onResult, sendsKeys = true }: Props) {
   const dispatch = useAppDispatch();
   const userID = useAppSelector(selectUserID);
   const deviceID = useAppSelector(selectDeviceID);
   const storedKey = useAppSelector(selectEncryptedKey);
-  const [key, setKey] = useState<string | null>(storedKey || null);
+  const [key, setKey] = useState<string | null>(sendsKeys ? storedKey || null : '');
   const done = useRef(false);
 
   useEffect(() => {
@@ -52,8 +59,10 @@ export function PaymentPage({ heading, address, onResult }: Props) {
     const result = readWebPageResult(text);
     if (!result) return;
     done.current = true;
-    onResult(result.succeeded, result.record.StatusCode);
+    if (onResult(result.succeeded, result.record.StatusCode) === false) done.current = false;
   };
+
+  const headers = sendsKeys ? { DeviceID: deviceID ?? '', WebViewKey: key ?? '' } : undefined;
 
   return (
     <>
@@ -61,7 +70,7 @@ export function PaymentPage({ heading, address, onResult }: Props) {
       {address !== null && key !== null ? (
         <WebView
           testID="payment-page"
-          source={{ uri: address, headers: { DeviceID: deviceID ?? '', WebViewKey: key } }}
+          source={headers ? { uri: address, headers } : { uri: address }}
           onMessage={onMessage}
           style={styles.page}
         />

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons, SHADES } from '@/ui';
 
-export type StarRatingSize = 'small' | 'large';
+/** `review`: the 40-point stars a customer taps to rate. */
+export type StarRatingSize = 'small' | 'large' | 'review';
 
 export type StarRatingProps = {
   /** The rating, a decimal from 0 to 5 (or its text); anything unreadable counts as 0. */
@@ -18,7 +19,7 @@ export type StarRatingProps = {
 };
 
 const STARS = [1, 2, 3, 4, 5] as const;
-const SIDE: Record<StarRatingSize, number> = { small: 14, large: 24 };
+const SIDE: Record<StarRatingSize, number> = { small: 14, large: 24, review: 40 };
 
 /** Reads a rating into 0..5; a negative, missing or unreadable value is 0. */
 export function readRating(value: unknown): number {
