@@ -26,10 +26,15 @@ const signedIn = (main?: Record<string, unknown>): AppOptions => ({
   ...(main && { slices: { mainReducer: main } }),
 });
 
-const paramsOf = (page: Page, route: string) =>
-  page.getByTestId(`screen-${route}`).getByTestId('placeholder-params').textContent();
-const paramsAre = (page: Page, route: string, expected: string) =>
-  eventually(async () => assert.equal(await paramsOf(page, route), expected));
+/** The product page that opened asks the shop for product `id`, and for no other. */
+const productAsked = (id: number) =>
+  eventually(() => {
+    const asked = control
+      .received({ server: 'shop' })
+      .filter((r) => r.path.startsWith('/Product/GetProductDetails/'))
+      .map((r) => r.path.split('?')[0]);
+    assert.deepEqual([...new Set(asked)], [`/Product/GetProductDetails/${id}`]);
+  });
 const home = (page: Page) => page.getByTestId('screen-Home');
 const screens = (page: Page) =>
   page
@@ -139,7 +144,7 @@ appTest(
 
     await home(page).getByTestId('popular-78').click();
     await page.getByTestId('screen-ProductDetails').waitFor();
-    await paramsAre(page, 'ProductDetails', '{"id":78}');
+    await productAsked(78);
     await back(page, 'ProductDetails');
 
     await home(page).getByText('View More').click();
@@ -149,9 +154,10 @@ appTest(
     await back(page, 'PopularProducts');
 
     // The product banner opens product 77 and nothing before it.
+    control.clearReceived();
     await home(page).getByTestId('banner-0').click();
     await page.getByTestId('screen-ProductDetails').waitFor();
-    await paramsAre(page, 'ProductDetails', '{"id":77}');
+    await productAsked(77);
     await eventually(async () =>
       assert.deepEqual(await screens(page), ['screen-Home', 'screen-ProductDetails']),
     );
@@ -173,7 +179,7 @@ appTest(
   { ...signedIn(), path: '/?FormID=23&ProductID=77' },
   async ({ page }) => {
     await page.getByTestId('screen-ProductDetails').waitFor();
-    await paramsAre(page, 'ProductDetails', '{"id":77}');
+    await productAsked(77);
     await steadily(
       async () => assert.equal(await page.getByTestId('screen-QuivaShop').count(), 0),
       500,

@@ -95,6 +95,11 @@ export function received(
   );
 }
 
+/** Forgets the requests received so far (to look only at what follows). */
+export function clearReceived(): void {
+  state.received.length = 0;
+}
+
 export function resetSandbox(): void {
   resetDb();
   state.scripted.clear();
