@@ -235,12 +235,16 @@ appTest(
     assert.equal(sent.company, '');
     assert.equal(sent.phone_number, '+923001234567');
     assert.equal(sent.id, SAVED_ADDRESS.id);
-    const shown = await checkout.getByTestId('placeholder-params').textContent();
-    assert.match(shown ?? '', /"deliveryDate":"8\/3\/2027"/);
-    assert.match(shown ?? '', /"guuid":"chk-1001-/);
+    // Checkout shows the day chosen and the address saved.
+    await checkout.getByText('8/3/2027', { exact: true }).waitFor();
+    assert.equal(
+      await checkout.getByTestId('checkout-address').textContent(),
+      'House 12 \nCanal View Road',
+    );
+    await checkout.getByText(' 1 x Nimbus Phone 8 Mini').waitFor();
 
     // Back from Checkout: within a second the day must be chosen again.
-    await checkout.getByTestId('header-back').click();
+    await checkout.getByTestId('header-left').click();
     await form.getByText(T.LBK_Select_Delivery_Date).waitFor();
     assert.equal(await field(form, 'field-first-name').inputValue(), 'Amina');
     assert.equal(

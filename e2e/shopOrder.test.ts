@@ -4,7 +4,29 @@ import type { Page } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
 import { DRAWER_MENU } from '../sandbox/data/session';
-import { appTest, atHome, eventually, networkIdle, openDrawer, received } from './harness';
+import { CITY, STATES } from '../sandbox/data/shop';
+import {
+  appTest,
+  atHome,
+  control,
+  eventually,
+  networkIdle,
+  openDrawer,
+  received,
+  type AppOptions,
+} from './harness';
+
+/** Signed in with a delivery city, so the product page sells rather than asks for one. */
+const inLahore: AppOptions = {
+  as: AMINA,
+  timezoneId: 'Asia/Karachi',
+  slices: {
+    mainReducer: {
+      DeliveryCity: { id: CITY.LAHORE, cityName: 'Lahore' },
+      deliveryCities: STATES.map((s) => ({ label: s.name, value: s.name, id: s.id })),
+    },
+  },
+};
 
 const details = (page: Page) => page.getByTestId('screen-OrderDetailQuivaMart');
 
@@ -26,7 +48,7 @@ const rowsText = (page: Page) =>
 
 appTest(
   'a shop order shows its totals in order and its items; "Add Review" rates a product with 3 stars',
-  { as: AMINA, timezoneId: 'Asia/Karachi' },
+  inLahore,
   async ({ page }) => {
     assert.ok(DRAWER_MENU.length > 0);
     await openShopOrder(page, 7001);
@@ -67,12 +89,20 @@ appTest(
     // A card opens the product page for details only.
     await view.getByText('Rose Soap').click();
     const product = page.getByTestId('screen-ProductDetails');
-    await product.waitFor();
-    assert.equal(
-      await product.getByTestId('placeholder-params').textContent(),
-      '{"id":1302,"detailsOnly":true}',
+    await product.getByText('Rose Soap', { exact: true }).waitFor();
+    await product.getByText('Details', { exact: true }).waitFor();
+    assert.equal(await product.getByTestId('product-footer').count(), 0);
+    assert.equal(await product.getByTestId('header-right-icon').count(), 0);
+    assert.equal(await product.getByTestId('header-right2').count(), 0);
+    assert.deepEqual(
+      control
+        .received({ server: 'shop' })
+        .filter((r) => r.path.startsWith('/Product/GetProductDetails/'))
+        .map((r) => r.path.split('?')[0]),
+      ['/Product/GetProductDetails/1302'],
     );
-    await product.getByTestId('header-back').click();
+    await product.getByTestId('header-left').click();
+    await product.waitFor({ state: 'detached' });
     await view.getByTestId('order-item-1302-review').click();
 
     const rating = page.getByTestId('screen-AddReview');
