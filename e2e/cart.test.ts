@@ -8,6 +8,7 @@ import { CITY, STATES } from '../sandbox/data/shop';
 import { putInCart } from '../sandbox/shop/cart';
 import { defaultTexts as T } from '../src/state/texts/defaultTexts';
 import { appTest, control, eventually, received, steadily, type AppOptions } from './harness';
+import { chooseDay, settleOpening } from './shopSteps';
 
 const OPTIONS = STATES.map((s) => ({ label: s.name, value: s.name, id: s.id }));
 const LAHORE = { id: CITY.LAHORE, cityName: 'Lahore' };
@@ -133,18 +134,6 @@ appTest(
 
 const field = (screen: Locator, id: string) => screen.getByTestId(id);
 const address = (page: Page) => page.getByTestId('screen-DeliveryAddress');
-
-/** The form forgets a day chosen in its first second: let that second pass on the clock. */
-const settleOpening = (page: Page) => page.clock.fastForward(1500);
-
-async function chooseDay(page: Page, key: string): Promise<void> {
-  await address(page).getByTestId('field-delivery-date').click();
-  const dialog = page.getByTestId('date-dialog');
-  await dialog.waitFor();
-  await page.getByTestId(`delivery-calendar.day_${key}`).click();
-  await page.getByTestId('date-confirm').click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 appTest(
   'continue opens the delivery address; Done saves it and opens Checkout',

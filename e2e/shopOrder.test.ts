@@ -15,6 +15,7 @@ import {
   received,
   type AppOptions,
 } from './harness';
+import { rateWithoutComment, starsReview } from './shopSteps';
 
 /** Signed in with a delivery city, so the product page sells rather than asks for one. */
 const inLahore: AppOptions = {
@@ -105,27 +106,9 @@ appTest(
     await product.waitFor({ state: 'detached' });
     await view.getByTestId('order-item-1302-review').click();
 
-    const rating = page.getByTestId('screen-AddReview');
-    await rating.getByText('Rate your experience').waitFor();
-    await rating.getByText('Submit', { exact: true }).click();
-    await page.getByText('Please procceed with review').waitFor();
-    await page.getByTestId('alert-button-0').click();
-    await rating.getByTestId('review-stars-star-3').click();
-    await rating.getByText('Submit', { exact: true }).click();
-    await rating.waitFor({ state: 'detached' });
+    await rateWithoutComment(page, 3);
     const [sent] = await received({ server: 'shop', path: '/Product/ProductReviewsAdd/1302' });
-    assert.deepEqual(sent.body, {
-      product_id: 1302,
-      add_product_review: {
-        title: 'Rose Soap',
-        review_text: '3 Stars',
-        rating: 3,
-        display_captcha: false,
-        can_current_customer_leave_review: true,
-        successfully_added: true,
-        can_add_new_review: true,
-      },
-    });
+    assert.deepEqual(sent.body, starsReview(1302, 'Rose Soap', 3));
     // Back on the same order, which is not asked for again.
     await view.getByTestId('order-item-1203').waitFor();
     await networkIdle(page);
