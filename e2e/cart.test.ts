@@ -8,6 +8,7 @@ import { CITY, STATES } from '../sandbox/data/shop';
 import { putInCart } from '../sandbox/shop/cart';
 import { defaultTexts as T } from '../src/state/texts/defaultTexts';
 import { appTest, control, eventually, received, steadily, type AppOptions } from './harness';
+import { chooseDay, settleOpening } from './shopSteps';
 
 const OPTIONS = STATES.map((s) => ({ label: s.name, value: s.name, id: s.id }));
 const LAHORE = { id: CITY.LAHORE, cityName: 'Lahore' };
@@ -134,18 +135,6 @@ appTest(
 const field = (screen: Locator, id: string) => screen.getByTestId(id);
 const address = (page: Page) => page.getByTestId('screen-DeliveryAddress');
 
-/** The form forgets a day chosen in its first second: let that second pass on the clock. */
-const settleOpening = (page: Page) => page.clock.fastForward(1500);
-
-async function chooseDay(page: Page, key: string): Promise<void> {
-  await address(page).getByTestId('field-delivery-date').click();
-  const dialog = page.getByTestId('date-dialog');
-  await dialog.waitFor();
-  await page.getByTestId(`delivery-calendar.day_${key}`).click();
-  await page.getByTestId('date-confirm').click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 appTest(
   'continue opens the delivery address; Done saves it and opens Checkout',
   shopper(() => {
@@ -235,12 +224,16 @@ appTest(
     assert.equal(sent.company, '');
     assert.equal(sent.phone_number, '+923001234567');
     assert.equal(sent.id, SAVED_ADDRESS.id);
-    const shown = await checkout.getByTestId('placeholder-params').textContent();
-    assert.match(shown ?? '', /"deliveryDate":"8\/3\/2027"/);
-    assert.match(shown ?? '', /"guuid":"chk-1001-/);
+    // Checkout shows the day chosen and the address saved.
+    await checkout.getByText('8/3/2027', { exact: true }).waitFor();
+    assert.equal(
+      await checkout.getByTestId('checkout-address').textContent(),
+      'House 12 \nCanal View Road',
+    );
+    await checkout.getByText(' 1 x Nimbus Phone 8 Mini').waitFor();
 
     // Back from Checkout: within a second the day must be chosen again.
-    await checkout.getByTestId('header-back').click();
+    await checkout.getByTestId('header-left').click();
     await form.getByText(T.LBK_Select_Delivery_Date).waitFor();
     assert.equal(await field(form, 'field-first-name').inputValue(), 'Amina');
     assert.equal(
@@ -251,30 +244,42 @@ appTest(
   },
 );
 
-appTest(
-  'a grocery checkout has no greeting cards and sends card 0',
+/** Two kilos of mangoes in the grocery cart, over its minimum. */
+const groceryShopper = () =>
   shopper(() => {
     counts(0, 2);
     putInCart(me, 4, MANGOES, 2);
-  }),
+  });
+
+/** From the Cart's grocery tab to the delivery address. */
+async function groceryAddress(page: Page): Promise<Locator> {
+  const cart = await openCart(page);
+  await cart.getByText('Mangoes 1 kg').waitFor();
+  await cart.getByTestId('cart-continue').click();
+  const form = address(page);
+  await form.getByTestId('field-street').waitFor();
+  return form;
+}
+
+/** What the address step posted. */
+function postedAddress() {
+  const [post] = control
+    .received({ server: 'shop' })
+    .filter((r) => r.path.startsWith('/Checkout/NewBillingAddress'));
+  return post!.body as { model: { custom_properties: unknown }; form: Record<string, unknown> };
+}
+
+appTest(
+  'a grocery checkout has no greeting cards and sends card 0',
+  groceryShopper(),
   async ({ page }) => {
-    const cart = await openCart(page);
-    await cart.getByText('Mangoes 1 kg').waitFor();
-    await cart.getByTestId('cart-continue').click();
-    const form = address(page);
-    await form.getByTestId('field-street').waitFor();
+    const form = await groceryAddress(page);
     assert.equal(await form.getByTestId('greeting-box').count(), 0);
     await settleOpening(page);
     await chooseDay(page, '2027-03-06');
     await form.getByTestId('address-done').click();
     await page.getByTestId('screen-Checkout').waitFor();
-    const [post] = control
-      .received({ server: 'shop' })
-      .filter((r) => r.path.startsWith('/Checkout/NewBillingAddress'));
-    const body = post!.body as {
-      model: { custom_properties: unknown };
-      form: Record<string, unknown>;
-    };
+    const body = postedAddress();
     assert.equal(body.form.greeting_card_id, 0);
     assert.equal(body.form.estimated_shipping_date, 2);
     assert.deepEqual(body.model.custom_properties, { carttype: 4 });
@@ -282,5 +287,35 @@ appTest(
       .received({ server: 'shop' })
       .filter((r) => r.path.startsWith('/Checkout/Index'));
     assert.equal(start!.headers.carttypeid, '4');
+  },
+);
+
+appTest(
+  'a grocery cart can go today: Paynow passes before 16:00 in Pakistan and stops from then',
+  groceryShopper(),
+  async ({ page }) => {
+    const form = await groceryAddress(page);
+    await settleOpening(page);
+    await chooseDay(page, '2027-03-04');
+    await form.getByText('4/3/2027').waitFor();
+    await form.getByTestId('address-done').click();
+    const checkout = page.getByTestId('screen-Checkout');
+    await checkout.getByText('4/3/2027', { exact: true }).waitFor();
+    assert.equal(postedAddress().form.estimated_shipping_date, 0);
+
+    // 15:00 there: the payment page opens.
+    await checkout.getByText('Paynow', { exact: true }).click();
+    const payment = page.getByTestId('screen-MartPaymentForm');
+    await payment.getByText('Payment Form').waitFor();
+    await payment.getByTestId('header-back').click();
+    await payment.waitFor({ state: 'detached' });
+
+    await page.clock.setSystemTime(new Date('2027-03-04T11:00:00Z'));
+    await checkout.getByText('Paynow', { exact: true }).click();
+    await page.getByText('Please change your delivery date').waitFor();
+    await page.getByTestId('alert-button-0').click();
+    await steadily(async () => {
+      assert.equal(await page.getByTestId('screen-MartPaymentForm').count(), 0);
+    }, 300);
   },
 );

@@ -4,7 +4,30 @@ import type { Page } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
 import { DRAWER_MENU } from '../sandbox/data/session';
-import { appTest, atHome, eventually, networkIdle, openDrawer, received } from './harness';
+import { CITY, STATES } from '../sandbox/data/shop';
+import {
+  appTest,
+  atHome,
+  control,
+  eventually,
+  networkIdle,
+  openDrawer,
+  received,
+  type AppOptions,
+} from './harness';
+import { rateWithoutComment, starsReview } from './shopSteps';
+
+/** Signed in with a delivery city, so the product page sells rather than asks for one. */
+const inLahore: AppOptions = {
+  as: AMINA,
+  timezoneId: 'Asia/Karachi',
+  slices: {
+    mainReducer: {
+      DeliveryCity: { id: CITY.LAHORE, cityName: 'Lahore' },
+      deliveryCities: STATES.map((s) => ({ label: s.name, value: s.name, id: s.id })),
+    },
+  },
+};
 
 const details = (page: Page) => page.getByTestId('screen-OrderDetailQuivaMart');
 
@@ -26,7 +49,7 @@ const rowsText = (page: Page) =>
 
 appTest(
   'a shop order shows its totals in order and its items; "Add Review" rates a product with 3 stars',
-  { as: AMINA, timezoneId: 'Asia/Karachi' },
+  inLahore,
   async ({ page }) => {
     assert.ok(DRAWER_MENU.length > 0);
     await openShopOrder(page, 7001);
@@ -67,35 +90,25 @@ appTest(
     // A card opens the product page for details only.
     await view.getByText('Rose Soap').click();
     const product = page.getByTestId('screen-ProductDetails');
-    await product.waitFor();
-    assert.equal(
-      await product.getByTestId('placeholder-params').textContent(),
-      '{"id":1302,"detailsOnly":true}',
+    await product.getByText('Rose Soap', { exact: true }).waitFor();
+    await product.getByText('Details', { exact: true }).waitFor();
+    assert.equal(await product.getByTestId('product-footer').count(), 0);
+    assert.equal(await product.getByTestId('header-right-icon').count(), 0);
+    assert.equal(await product.getByTestId('header-right2').count(), 0);
+    assert.deepEqual(
+      control
+        .received({ server: 'shop' })
+        .filter((r) => r.path.startsWith('/Product/GetProductDetails/'))
+        .map((r) => r.path.split('?')[0]),
+      ['/Product/GetProductDetails/1302'],
     );
-    await product.getByTestId('header-back').click();
+    await product.getByTestId('header-left').click();
+    await product.waitFor({ state: 'detached' });
     await view.getByTestId('order-item-1302-review').click();
 
-    const rating = page.getByTestId('screen-AddReview');
-    await rating.getByText('Rate your experience').waitFor();
-    await rating.getByText('Submit', { exact: true }).click();
-    await page.getByText('Please procceed with review').waitFor();
-    await page.getByTestId('alert-button-0').click();
-    await rating.getByTestId('review-stars-star-3').click();
-    await rating.getByText('Submit', { exact: true }).click();
-    await rating.waitFor({ state: 'detached' });
+    await rateWithoutComment(page, 3);
     const [sent] = await received({ server: 'shop', path: '/Product/ProductReviewsAdd/1302' });
-    assert.deepEqual(sent.body, {
-      product_id: 1302,
-      add_product_review: {
-        title: 'Rose Soap',
-        review_text: '3 Stars',
-        rating: 3,
-        display_captcha: false,
-        can_current_customer_leave_review: true,
-        successfully_added: true,
-        can_add_new_review: true,
-      },
-    });
+    assert.deepEqual(sent.body, starsReview(1302, 'Rose Soap', 3));
     // Back on the same order, which is not asked for again.
     await view.getByTestId('order-item-1203').waitFor();
     await networkIdle(page);

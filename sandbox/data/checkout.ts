@@ -32,6 +32,8 @@ export const NEW_ADDRESS_TEMPLATE = {
 
 /** Days from today to the earliest delivery day. */
 export const SHIPPING_DAYS = 2;
+/** A grocery cart can be delivered the same day. */
+export const GROCERY_SHIPPING_DAYS = 0;
 
 /** The grocery cart must reach this (in whole hundredths) before it can be checked out. */
 export const GROCERY_MINIMUM_MINOR = 50000;

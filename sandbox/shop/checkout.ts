@@ -3,6 +3,7 @@ import {
   CHECKOUT_CUSTOMERS,
   GREETING_CARDS,
   GROCERY_MINIMUM_MINOR,
+  GROCERY_SHIPPING_DAYS,
   minimumWarning,
   NEW_ADDRESS_TEMPLATE,
   SHIPPING_DAYS,
@@ -61,7 +62,7 @@ export const checkoutRoutes: ShopRoutes = {
           : '',
       existing_addresses: known?.addresses ?? [],
       billing_new_address: NEW_ADDRESS_TEMPLATE,
-      form: { estimated_shipping_date: SHIPPING_DAYS },
+      form: { estimated_shipping_date: type === 4 ? GROCERY_SHIPPING_DAYS : SHIPPING_DAYS },
       card_greetings_model: GREETING_CARDS,
     });
   },

@@ -74,7 +74,7 @@ export function payShopCheckout(query: URLSearchParams): void {
   const amount = Number(query.get('amount'));
   if (!customer || !guid || !Number.isFinite(amount)) return;
   if (db.paidShopOrders.some((o) => o.guid === guid)) return;
-  const { grand, coupon } = cartTotals(customer, cartType);
+  const { grand } = cartTotals(customer, cartType);
   const lines = cartType === 1 || cartType === 4 ? cartsOf(customer)[cartType] : [];
   const id = 7101 + db.paidShopOrders.length;
   const amountMinor = Math.round(amount * 100);
@@ -85,7 +85,8 @@ export function payShopCheckout(query: URLSearchParams): void {
     product_price: { price: priceText(grand || amountMinor) },
     order_subtotal: priceText(grand || amountMinor),
     order_total: priceText(amountMinor),
-    order_total_discount: coupon ? priceText(grand - amountMinor) : null,
+    // Whatever the charge took off the cart: a promo code or a discount the checkout brought.
+    order_total_discount: grand > amountMinor ? priceText(grand - amountMinor) : null,
     estimated_dilevery_date: '3 to 5 working days',
     is_grocery_item: cartType === 4,
   };
