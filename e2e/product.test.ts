@@ -186,7 +186,8 @@ appTest('the system back on the city question leaves the page', inCity([]), asyn
 
 appTest(
   'BUY NOW opens the delivery address with the direct-buy record',
-  inCity(LAHORE),
+  // 15:00 in Pakistan on 4 March 2027.
+  { ...inCity(LAHORE), timezoneId: 'Europe/London', clockAt: '2027-03-04T10:00:00Z' },
   async ({ page }) => {
     await openProduct(page, SHIRT_ID);
     const product = top(page);
@@ -205,6 +206,16 @@ appTest(
     const cards = page.getByTestId('card-dialog');
     await cards.getByText('Birthday Card').waitFor();
     await cards.getByText('Eid Mubarak Card').waitFor();
+    await cards.getByText('Birthday Card').click();
+    await cards.waitFor({ state: 'detached' });
+
+    // The earliest delivery day is the answer's two days on.
+    await address.getByTestId('field-delivery-date').click();
+    await page.getByTestId('date-dialog').waitFor();
+    const day = (key: string) =>
+      page.getByTestId(`delivery-calendar.day_${key}`).getAttribute('aria-disabled');
+    assert.equal(await day('2027-03-05'), 'true');
+    assert.notEqual(await day('2027-03-06'), 'true');
     assert.equal(addRequests().length, 1);
   },
 );
