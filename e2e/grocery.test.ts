@@ -274,15 +274,28 @@ appTest(
 
 appTest(
   'a global-search grocery hit searches its trimmed text at once; a city switch asks first',
-  inLahore({ groceryTotal: 1 }, () => putInCart(String(AMINA.record.UserID), 4, 1401, 1)),
+  inLahore({ groceryTotal: 1 }, () => {
+    putInCart(String(AMINA.record.UserID), 4, 1401, 1);
+    // A suggestion whose name comes with blanks around it.
+    control.scriptAnswer('/Catalog/AutoSearchTerm', {
+      body: [
+        {
+          ProductId: 1431,
+          ProductName: '  Naan  ',
+          IsGrocery: true,
+          ParentCategoryId: ROOT.GROCERY.Id,
+        },
+      ],
+    });
+  }),
   async ({ page }) => {
     const home = page.getByTestId('screen-Home');
     await home.getByText('View More').waitFor();
-    await page.evaluate(
-      (parentid) =>
-        window.__lumbrook?.navigate('GroceryCategories', { searchTo: '  Naan  ', parentid }),
-      ROOT.GROCERY.Id,
-    );
+    await home.getByText('QuivaShop', { exact: true }).click();
+    await page.getByTestId('screen-QuivaShop').getByTestId('shop-search-button').click();
+    const globalSearch = page.getByTestId('screen-GlobalSearch');
+    await globalSearch.getByTestId('global-search-input').fill('Naan');
+    await globalSearch.getByText('Naan', { exact: true }).click();
     const grocery = page.getByTestId('screen-GroceryCategories');
     await grocery.getByText('Naan 4').waitFor();
     assert.equal(await grocery.getByTestId('shop-search-input').inputValue(), 'Naan');
@@ -292,9 +305,9 @@ appTest(
     // The bag always opens the grocery tab.
     await grocery.getByTestId('header-right').click();
     const cart = page.getByTestId('screen-Cart');
-    await cart.waitFor();
-    assert.equal(await cart.getByTestId('placeholder-params').textContent(), '{"isGrocery":2}');
-    await cart.getByTestId('header-back').click();
+    await cart.getByText('Mangoes 1 kg').waitFor();
+    assert.equal(await cart.getByTestId('two-tab-2-underline').count(), 1, 'the grocery tab');
+    await cart.getByTestId('header-left').click();
     await grocery.waitFor();
 
     await grocery.getByTestId('shop-search-input').fill('');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
 import { PHONE_ID, SHIRT_ID } from '../sandbox/data/product';
-import { CITY, STATES } from '../sandbox/data/shop';
+import { CITY, ROOT, STATES } from '../sandbox/data/shop';
 import { appTest, atHome, control, eventually, networkIdle, type AppOptions } from './harness';
 
 const OPTIONS = STATES.map((s) => ({ label: s.name, value: s.name, id: s.id }));
@@ -29,6 +29,17 @@ async function openProduct(page: Page, id: number) {
     ['ProductDetails', { id }] as const,
   );
   assert.equal(opened, true);
+}
+
+/** From Home's shop tile to the Electronics listing. */
+async function openElectronics(page: Page) {
+  const home = page.getByTestId('screen-Home');
+  await home.getByText('View More').waitFor();
+  await home.getByText('QuivaShop', { exact: true }).click();
+  await page.getByTestId(`root-category-body-${ROOT.ELECTRONICS.Id}`).click();
+  const listing = page.getByTestId('screen-QuivaShopListings');
+  await listing.getByText('All Products').waitFor();
+  return listing;
 }
 
 /** The product page on top (pushed pages stay mounted beneath it). */
@@ -166,8 +177,8 @@ appTest(
 
 appTest('the system back on the city question leaves the page', inCity([]), async ({ page }) => {
   await openProduct(page, PHONE_ID);
-  await page.getByText('Select Delivery City').waitFor();
-  // The web's system back for a dialog is Escape.
+  // The web's system back for a dialog is Escape; the dialog takes it once it has faded in.
+  await page.getByRole('dialog').getByText('Select Delivery City').waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('screen-ProductDetails').waitFor({ state: 'detached' });
   await atHome(page);
@@ -175,35 +186,53 @@ appTest('the system back on the city question leaves the page', inCity([]), asyn
 
 appTest(
   'BUY NOW opens the delivery address with the direct-buy record',
-  inCity(LAHORE),
+  // 15:00 in Pakistan on 4 March 2027.
+  { ...inCity(LAHORE), timezoneId: 'Europe/London', clockAt: '2027-03-04T10:00:00Z' },
   async ({ page }) => {
     await openProduct(page, SHIRT_ID);
     const product = top(page);
     await product.getByText('Linen Shirt', { exact: true }).waitFor();
     await product.getByLabel('Slim').click();
     await product.getByText('BUY NOW').click();
+    // The saved address fills the form; the greeting cards are on offer (not a grocery buy).
     const address = page.getByTestId('screen-DeliveryAddress');
-    const params = JSON.parse(
-      (await address.getByTestId('placeholder-params').textContent()) ?? '{}',
-    );
-    assert.equal(params.isDirectBuy, true);
-    assert.equal(params.DeliveryAddresses.id, 601);
-    assert.ok(params.DeliveryDays, 'the delivery days');
-    assert.equal(params.greetingCardsData.length, 2);
-    assert.equal('isGrocery' in params, false);
+    await address.getByTestId('field-first-name').waitFor();
+    assert.equal(await address.getByTestId('field-first-name').inputValue(), 'Amina');
+    assert.equal(await address.getByTestId('field-last-name').inputValue(), 'Rahman');
+    assert.equal(await address.getByTestId('field-phone').inputValue(), '3001234567');
+    assert.equal(await address.getByTestId('field-house').inputValue(), '12 Canal Road');
+    await address.getByTestId('greeting-box').click();
+    await address.getByTestId('field-greeting-card').click();
+    const cards = page.getByTestId('card-dialog');
+    await cards.getByText('Birthday Card').waitFor();
+    await cards.getByText('Eid Mubarak Card').waitFor();
+    await cards.getByText('Birthday Card').click();
+    await cards.waitFor({ state: 'detached' });
+
+    // The earliest delivery day is the answer's two days on.
+    await address.getByTestId('field-delivery-date').click();
+    await page.getByTestId('date-dialog').waitFor();
+    const day = (key: string) =>
+      page.getByTestId(`delivery-calendar.day_${key}`).getAttribute('aria-disabled');
+    assert.equal(await day('2027-03-05'), 'true');
+    assert.notEqual(await day('2027-03-06'), 'true');
     assert.equal(addRequests().length, 1);
   },
 );
 
 appTest(
-  'similar products stack pages that back walks through',
+  "a listing's card and similar products stack pages that back walks through",
   inCity(LAHORE),
   async ({ page }) => {
-    await openProduct(page, PHONE_ID);
+    const listing = await openElectronics(page);
+    await listing.getByTestId(`product-card-${PHONE_ID}`).click();
     await top(page).getByText('Nimbus Phone 8', { exact: true }).waitFor();
+    await top(page).getByText('Details', { exact: true }).waitFor();
     await top(page).getByText('Similar Products').waitFor();
     await top(page).getByTestId('similar-1002').click();
     await top(page).getByText('Nimbus Phone 8 Mini', { exact: true }).waitFor();
+    // Two product taps, two pages.
+    assert.equal(await page.getByTestId('screen-ProductDetails').count(), 2);
     await top(page).getByTestId('similar-1003').click();
     await top(page).getByText('Kestrel X2', { exact: true }).waitFor();
     await top(page).getByTestId('header-left').click();
@@ -213,5 +242,8 @@ appTest(
     await eventually(async () =>
       assert.equal(await page.getByTestId('screen-ProductDetails').count(), 1),
     );
+    await top(page).getByTestId('header-left').click();
+    await page.getByTestId('screen-ProductDetails').waitFor({ state: 'detached' });
+    await listing.getByText('All Products').waitFor();
   },
 );

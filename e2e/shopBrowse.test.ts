@@ -124,11 +124,13 @@ appTest(
     await search.getByTestId('global-search-input').fill('Mango');
     await search.getByText('Mangoes 1 kg').click();
     const grocery = page.getByTestId('screen-GroceryCategories');
-    await grocery.waitFor();
-    const params = JSON.parse(
-      (await grocery.getByTestId('placeholder-params').textContent()) ?? '{}',
-    );
-    assert.deepEqual(params, { searchTo: 'Mangoes 1 kg', parentid: ROOT.GROCERY.Id });
+    await grocery.getByText('Mangoes 1 kg').waitFor();
+    assert.equal(await grocery.getByTestId('shop-search-input').inputValue(), 'Mangoes 1 kg');
+    const searches = control
+      .received({ server: 'shop' })
+      .filter((r) => r.path.startsWith('/Catalog/SearchProducts_V2'));
+    assert.equal(searches[0]?.path, '/Catalog/SearchProducts_V2?q=Mangoes%201%20kg');
+    assert.equal((searches[0]?.body as { model: { cid: number } }).model.cid, ROOT.GROCERY.Id);
   },
 );
 
@@ -265,12 +267,18 @@ appTest(
     await popular.getByText('Popular Products').waitFor();
     for (const p of POPULAR_PRODUCTS) await popular.getByText(p.ProductName).waitFor();
     await popular.getByText(POPULAR_PRODUCTS[1].ProductName).click();
-    const details = page.getByTestId('screen-ProductDetails');
-    await details.waitFor();
-    const params = JSON.parse(
-      (await details.getByTestId('placeholder-params').textContent()) ?? '{}',
-    );
-    assert.equal(params.id, POPULAR_PRODUCTS[1].ProductId);
+    await page.getByTestId('screen-ProductDetails').waitFor();
+    // The hub's products are not in the catalogue here: the page's request names the product.
+    const id = POPULAR_PRODUCTS[1].ProductId;
+    await eventually(() => {
+      const asked = control
+        .received({ server: 'shop' })
+        .filter((r) => r.path.startsWith('/Product/GetProductDetails/'));
+      assert.ok(asked.length > 0, 'the product is asked for');
+      for (const r of asked) {
+        assert.equal(r.path, `/Product/GetProductDetails/${id}?customerID=${AMINA.record.UserID}`);
+      }
+    });
   },
 );
 

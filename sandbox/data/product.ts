@@ -168,11 +168,6 @@ export const ADDRESSES: Record<string, Record<string, unknown>[]> = {
   ],
 };
 
-export const GREETING_CARDS = [
-  { id: 1, name: 'Birthday', price: 'Rs 150.00', picture_url: shopPicture('Other') },
-  { id: 2, name: 'Thank you', price: 'Rs 100.00', picture_url: shopPicture('Cosmetics') },
-];
-
 /** The seeded wishlists: AMINA keeps the long-named phone, BILAL none. */
 export const SEEDED_WISHLISTS: Record<string, number[]> = { '1001': [1002] };
 

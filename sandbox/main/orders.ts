@@ -9,8 +9,8 @@ import {
   VENDORS,
   vendorsByCode,
 } from '../data/orders';
-import { CHAT_MILESTONES, CHAT_ORDER_ROWS } from '../data/chat';
 import { AMINA } from '../data/account';
+import { CHAT_MILESTONES, CHAT_ORDER_ROWS } from '../data/chat';
 import { db, type StoredOrder } from '../db';
 import { fail, ok, type MainRoute } from './types';
 

@@ -1,13 +1,7 @@
 import { isRecord } from '../../src/lib/json';
 import { PRODUCTS, SUB_CATEGORIES, priceText, shopPicture, type ShopProduct } from '../data/shop';
-import {
-  ADDRESSES,
-  GREETING_CARDS,
-  REVIEWS,
-  SEEDED_WISHLISTS,
-  extrasOf,
-  productById,
-} from '../data/product';
+import { GREETING_CARDS, SHIPPING_DAYS } from '../data/checkout';
+import { ADDRESSES, REVIEWS, SEEDED_WISHLISTS, extrasOf, productById } from '../data/product';
 import { cartsOf, db, type StoredCartLine } from '../db';
 import { cartAnswer, putInCart } from './cart';
 import { catalogProduct } from './catalog';
@@ -86,14 +80,13 @@ function missingOptions(p: ShopProduct, body: Record<string, unknown>): string[]
   });
 }
 
+// The checkout's own fields: days to the earliest delivery, and its greeting cards.
 function directBuy(customerID: string) {
-  const now = new Date();
-  const ship = new Date(now.getTime() + 3 * 86400000).toISOString().slice(0, 19);
   return {
     errors: [],
     custom_properties: { direct_buy: true },
     existing_addresses: ADDRESSES[customerID] ?? [],
-    form: { estimated_shipping_date: ship },
+    form: { estimated_shipping_date: SHIPPING_DAYS },
     card_greetings_model: GREETING_CARDS,
   };
 }

@@ -197,15 +197,15 @@ describe('the direct-buy step', () => {
     const params = buyNowParams({
       custom_properties: { a: 1 },
       existing_addresses,
-      form: { estimated_shipping_date: '2027-01-04T00:00:00' },
-      card_greetings_model: [{ id: 1 }],
+      form: { estimated_shipping_date: 2 },
+      card_greetings_model: [{ Id: 1, CardTypeName: 'Birthday' }],
       cart_length: 4,
     });
     expect(params).toEqual({
       customProp: { a: 1 },
       isDirectBuy: true,
-      DeliveryDays: '2027-01-04T00:00:00',
-      greetingCardsData: [{ id: 1 }],
+      DeliveryDays: 2,
+      greetingCardsData: [{ Id: 1, CardTypeName: 'Birthday' }],
       ...(first ? { DeliveryAddresses: first } : {}),
     });
     expect('DeliveryAddresses' in params).toBe(first !== undefined);
