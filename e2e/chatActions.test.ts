@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
 import { ACTIONS_CHAT, chatPushData, chatSeeds } from '../sandbox/data/chat';
+import { SERVICE_ORDERS } from '../sandbox/data/orders';
 import { db } from '../sandbox/db';
 import { CONTENT_ORIGIN } from '../sandbox/origins';
 import { appTest, atHome, control, eventually, networkIdle, received, steadily } from './harness';
@@ -187,5 +188,30 @@ appTest(
     await eventually(async () =>
       assert.equal((await readCard(page, '-Nlb812s'))?.data.status, 'Accepted'),
     );
+  },
+);
+
+appTest(
+  'the details show the city, promo code and time for the call where the order names them',
+  {
+    ...signedIn,
+    prepare: () => {
+      const named = {
+        ...SERVICE_ORDERS[0].detail,
+        Ci: 'Lahore',
+        PC: 'SAVE10',
+        TimeForCall: '5 pm',
+      };
+      control.scriptAnswer('/get-orderdetail', { data: [named] }, 10);
+    },
+  },
+  async ({ page }) => {
+    await openActionsChat(page);
+    await received({ path: '/get-orderdetail' });
+    await chat(page).getByTestId('header-right2').click();
+    const details = page.getByTestId('order-details');
+    await details.getByTestId('detail-city').getByText('Lahore').waitFor();
+    await details.getByTestId('detail-promo').getByText('SAVE10').waitFor();
+    await details.getByTestId('detail-time').getByText('5 pm').waitFor();
   },
 );
