@@ -1,16 +1,23 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { AMINA } from '../sandbox/data/account';
 import { appTest, atHome, openDrawer, received } from './harness';
+
+/** From Home, the drawer's friends entry: the list with its friends. */
+async function openFriends(page: Page) {
+  await atHome(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu-7').click();
+  return page.getByTestId('screen-FriendsList');
+}
 
 appTest(
   'friends: delete one, then add one by code; a friend again is refused',
   { as: AMINA },
   async ({ page }) => {
-    await atHome(page);
-    await openDrawer(page);
-    await page.getByTestId('drawer-menu-7').click();
-    const list = page.getByTestId('screen-FriendsList');
+    const list = await openFriends(page);
     await list.getByText('Sara Khan').waitFor();
     assert.equal(await list.getByTestId('friend-placeholder').count(), 1);
 
@@ -45,10 +52,7 @@ appTest(
   'friends: a search by phone number sends the number with its country code',
   { as: AMINA },
   async ({ page }) => {
-    await atHome(page);
-    await openDrawer(page);
-    await page.getByTestId('drawer-menu-7').click();
-    const list = page.getByTestId('screen-FriendsList');
+    const list = await openFriends(page);
     await list.getByText('Add a new friend').click();
     const add = page.getByTestId('screen-AddFriend');
     await add.getByText('Phone No.', { exact: true }).click();

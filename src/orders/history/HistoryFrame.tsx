@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONTS, Skeleton } from '@/ui';
+import { useTexts } from '@/state/texts';
+import { COLORS, FONTS, icons, ScreenHeader, Skeleton } from '@/ui';
 
 /** Six bars in place of the whole screen while a history with an empty cache loads. */
 export function HistorySkeleton() {
@@ -23,7 +24,7 @@ type TabsProps = {
 };
 
 /** The histories' two half-width tabs: the selected one white, the other grey. */
-export const HistoryTabs = memo(function HistoryTabs({ tab, labels, onSelect }: TabsProps) {
+const HistoryTabs = memo(function HistoryTabs({ tab, labels, onSelect }: TabsProps) {
   return (
     <View style={styles.tabs}>
       {([1, 2] as const).map((n) => (
@@ -42,6 +43,34 @@ export const HistoryTabs = memo(function HistoryTabs({ tab, labels, onSelect }: 
   );
 });
 
+type HeaderProps = {
+  title: string;
+  tab: 1 | 2;
+  onSelect: (tab: 1 | 2) => void;
+  onBack: () => void;
+};
+
+/** Both histories' top: the header with its back arrow, then the service and shop tabs. */
+export function HistoryHeader({ title, tab, onSelect, onBack }: HeaderProps) {
+  const { t } = useTexts();
+  return (
+    <>
+      <ScreenHeader
+        leftIcon={icons.backIcon}
+        leftIconStyle={styles.backTint}
+        leftIconClicked={onBack}
+        middleText={title}
+        showBottomBorder
+      />
+      <HistoryTabs
+        tab={tab}
+        labels={[t('LBK_Other_Orders'), t('LBK_QuivaMart')]}
+        onSelect={onSelect}
+      />
+    </>
+  );
+}
+
 /** The centred bold text of an empty list. */
 export function EmptyText({ text }: { text: string }) {
   return (
@@ -56,6 +85,7 @@ export function EmptyText({ text }: { text: string }) {
 const styles = StyleSheet.create({
   skeleton: { flex: 1, alignItems: 'center', backgroundColor: COLORS.WHITE },
   bar: { marginTop: 16 },
+  backTint: { tintColor: COLORS.SECONDARY },
   tabs: { flexDirection: 'row' },
   tab: { width: '50%', alignItems: 'center', paddingVertical: 14 },
   tabText: { fontFamily: FONTS.semiBold, color: COLORS.BLACK, fontSize: 15 },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import {
   FlatList,
   Image,
@@ -10,9 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCachedList } from '@/hooks';
 import { navigateTo, type ScreenProps } from '@/navigation';
-import { crashReporter } from '@/platform/crashReporter';
 import { toRecordId, toText } from '@/services';
 import {
   selectLanguageID,
@@ -27,10 +25,11 @@ import {
   type ServerRecord,
 } from '@/state';
 import { useTexts } from '@/state/texts';
-import { COLORS, FONTS, icons, mirroredInRTL, ScreenHeader } from '@/ui';
+import { COLORS, FONTS, icons, mirroredInRTL } from '@/ui';
 import { localTime } from '../times';
 import { fetchServiceOrders, fetchShopOrders } from './api';
-import { EmptyText, HistorySkeleton, HistoryTabs } from './HistoryFrame';
+import { EmptyText, HistoryHeader, HistorySkeleton } from './HistoryFrame';
+import { useHistoryTabs } from './useHistoryTabs';
 
 type RowProps = { row: ServerRecord; onOpen: (row: ServerRecord) => void };
 
@@ -100,29 +99,19 @@ export default function OrderHistoryScreen({ navigation }: ScreenProps<'OrderHis
   const languageID = useAppSelector(selectLanguageID);
   const serviceCache = useAppSelector(selectOrderHistory);
   const shopCache = useAppSelector(selectShopOrderHistory);
-  const [tab, setTab] = useState<1 | 2>(1);
-
-  // One list hook for both tabs, so that a tab switch makes the other tab's load stale.
-  const { list, loading, reload } = useCachedList<ServerRecord>({
-    cached: tab === 1 ? serviceCache : shopCache,
-    load: () =>
-      tab === 1
-        ? fetchServiceOrders(userID, languageID)
-        : fetchShopOrders({ UserID: userID, EmailAddress: toText(user.EmailAddress) }),
-    save: (fresh) => dispatch(tab === 1 ? setOrderHistory(fresh) : setQuivaMartOrderHistory(fresh)),
-    loadOn: 'never',
-  });
-
-  useEffect(() => {
-    crashReporter.log(`OrderHistory ${String(userID)}`);
-    // Logged once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // At mount and at each tab switch; regaining focus does not reload.
-  useEffect(() => {
-    void reload();
-  }, [tab, reload]);
+  const { tab, setTab, list, loading } = useHistoryTabs(`OrderHistory ${String(userID)}`, (n) =>
+    n === 1
+      ? {
+          cached: serviceCache,
+          load: () => fetchServiceOrders(userID, languageID),
+          save: (fresh) => dispatch(setOrderHistory(fresh)),
+        }
+      : {
+          cached: shopCache,
+          load: () => fetchShopOrders({ UserID: userID, EmailAddress: toText(user.EmailAddress) }),
+          save: (fresh) => dispatch(setQuivaMartOrderHistory(fresh)),
+        },
+  );
 
   const openOrder = useCallback(
     (row: ServerRecord) => {
@@ -140,17 +129,11 @@ export default function OrderHistoryScreen({ navigation }: ScreenProps<'OrderHis
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-OrderHistory">
-      <ScreenHeader
-        leftIcon={icons.backIcon}
-        leftIconStyle={styles.backTint}
-        leftIconClicked={() => navigation.goBack()}
-        middleText={t('LBK_OrderHistory_Heading')}
-        showBottomBorder
-      />
-      <HistoryTabs
+      <HistoryHeader
+        title={t('LBK_OrderHistory_Heading')}
         tab={tab}
-        labels={[t('LBK_Other_Orders'), t('LBK_QuivaMart')]}
         onSelect={setTab}
+        onBack={() => navigation.goBack()}
       />
       {list.length === 0 ? (
         <EmptyText text={t(tab === 1 ? 'LBK_OrderHistory_NoOrders' : 'LBK_No_Quiva_Mart_Orders')} />
@@ -177,7 +160,6 @@ export default function OrderHistoryScreen({ navigation }: ScreenProps<'OrderHis
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  backTint: { tintColor: COLORS.SECONDARY },
   list: { paddingVertical: 12 },
   card: {
     width: '90%',

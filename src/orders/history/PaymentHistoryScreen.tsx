@@ -1,10 +1,8 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCachedList } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
-import { crashReporter } from '@/platform/crashReporter';
 import { toText } from '@/services';
 import {
   selectPaymentHistory,
@@ -18,11 +16,12 @@ import {
   type ServerRecord,
 } from '@/state';
 import { useTexts } from '@/state/texts';
-import { COLORS, FONTS, icons, ScreenHeader } from '@/ui';
+import { COLORS, FONTS, icons } from '@/ui';
 import { dateTimeLine } from '../times';
 import { fetchPaymentHistory, fetchShopOrders } from './api';
-import { EmptyText, HistorySkeleton, HistoryTabs } from './HistoryFrame';
+import { EmptyText, HistoryHeader, HistorySkeleton } from './HistoryFrame';
 import { newestFirst, paidParts, paymentTime } from './payments';
+import { useHistoryTabs } from './useHistoryTabs';
 
 type CardProps = { row: ServerRecord; shop: boolean; index: number };
 
@@ -95,28 +94,20 @@ export default function PaymentHistoryScreen({ navigation }: ScreenProps<'Paymen
   const userID = useAppSelector(selectUserID);
   const serviceCache = useAppSelector(selectPaymentHistory);
   const shopCache = useAppSelector(selectShopPaymentHistory);
-  const [tab, setTab] = useState<1 | 2>(1);
+  const { tab, setTab, list, loading } = useHistoryTabs(`PaymentHistory ${String(userID)}`, (n) =>
+    n === 1
+      ? {
+          cached: serviceCache,
+          load: () => fetchPaymentHistory(userID),
+          save: (fresh) => dispatch(setPaymentHistory(fresh)),
+        }
+      : {
+          cached: shopCache,
+          load: () => fetchShopOrders({ UserID: userID, EmailAddress: toText(user.EmailAddress) }),
+          save: (fresh) => dispatch(setQuivaMartPaymentHistory(fresh)),
+        },
+  );
   const shop = tab === 2;
-
-  const { list, loading, reload } = useCachedList<ServerRecord>({
-    cached: shop ? shopCache : serviceCache,
-    load: () =>
-      shop
-        ? fetchShopOrders({ UserID: userID, EmailAddress: toText(user.EmailAddress) })
-        : fetchPaymentHistory(userID),
-    save: (fresh) => dispatch(shop ? setQuivaMartPaymentHistory(fresh) : setPaymentHistory(fresh)),
-    loadOn: 'never',
-  });
-
-  useEffect(() => {
-    crashReporter.log(`PaymentHistory ${String(userID)}`);
-    // Logged once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    void reload();
-  }, [tab, reload]);
 
   const sorted = useMemo(() => newestFirst(list, shop), [list, shop]);
 
@@ -125,17 +116,11 @@ export default function PaymentHistoryScreen({ navigation }: ScreenProps<'Paymen
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-Payment History">
-      <ScreenHeader
-        leftIcon={icons.backIcon}
-        leftIconStyle={styles.backTint}
-        leftIconClicked={() => navigation.goBack()}
-        middleText={t('LBK_PaymentHistory_PageHeading')}
-        showBottomBorder
-      />
-      <HistoryTabs
+      <HistoryHeader
+        title={t('LBK_PaymentHistory_PageHeading')}
         tab={tab}
-        labels={[t('LBK_Other_Orders'), t('LBK_QuivaMart')]}
         onSelect={setTab}
+        onBack={() => navigation.goBack()}
       />
       {sorted.length === 0 ? (
         <EmptyText text={t('LBK_PaymentHistory_NohistoryTag')} />
@@ -158,7 +143,6 @@ export default function PaymentHistoryScreen({ navigation }: ScreenProps<'Paymen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  backTint: { tintColor: COLORS.SECONDARY },
   list: { paddingVertical: 12 },
   card: {
     width: '90%',
