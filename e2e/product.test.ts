@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
 import { PHONE_ID, SHIRT_ID } from '../sandbox/data/product';
 import { CITY, ROOT, STATES } from '../sandbox/data/shop';
-import { appTest, atHome, control, eventually, networkIdle, type AppOptions } from './harness';
+import {
+  appTest,
+  atHome,
+  control,
+  eventually,
+  networkIdle,
+  steadily,
+  type AppOptions,
+} from './harness';
 
 const OPTIONS = STATES.map((s) => ({ label: s.name, value: s.name, id: s.id }));
 const LAHORE = { id: CITY.LAHORE, cityName: 'Lahore' };
@@ -117,6 +125,32 @@ appTest(
     await reviews.getByText('Reviews', { exact: true }).waitFor();
     assert.equal(await reviews.getByTestId('review-row').count(), 3);
     await reviews.getByText('Good battery.').waitFor();
+  },
+);
+
+appTest(
+  'a double tap on ADD TO CART puts one unit in the cart',
+  inCity(LAHORE),
+  async ({ page }) => {
+    await openProduct(page, SHIRT_ID);
+    const product = top(page);
+    await product.getByText('Linen Shirt', { exact: true }).waitFor();
+    await product.getByLabel('Slim').click();
+    // The shop's answer waits until both taps are in, as on a slow line.
+    const held: Route[] = [];
+    await page.route('**/ShoppingCart/AddProductToCartFromDetails/**', (route) => {
+      held.push(route);
+    });
+    await product.getByText('ADD TO CART').dblclick();
+    await eventually(() => assert.equal(held.length, 1));
+    await steadily(() => assert.equal(held.length, 1), 500);
+    await Promise.all(held.map((r) => r.continue()));
+    await page.getByText('Added Successfully').waitFor();
+    await eventually(async () =>
+      assert.equal(await product.getByTestId('header-cart-badge').textContent(), '1'),
+    );
+    await networkIdle(page);
+    assert.equal(addRequests().length, 1);
   },
 );
 

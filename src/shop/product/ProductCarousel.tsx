@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -25,18 +25,24 @@ const PARALLAX = 0.3;
 function ProductCarouselView({ pictures, onOpen }: ProductCarouselProps) {
   const { width, height } = useWindowDimensions();
   const itemWidth = Math.max(width - 85, 1);
-  const [index, setIndex] = useState(0);
+  // A new list of pictures (a variant's, or the product's again) is drawn anew from its first
+  // picture, and the dots start there with it.
+  const listKey = pictures.map((p) => p.image_url).join('|');
+  const [snap, setSnap] = useState({ listKey, index: 0 });
+  if (snap.listKey !== listKey) setSnap({ listKey, index: 0 });
   const [scrollX] = useState(() => new Animated.Value(0));
+  // The parallax of the new list starts from its first picture too.
+  useEffect(() => scrollX.setValue(0), [listKey, scrollX]);
+  const index = snap.listKey === listKey ? snap.index : 0;
   const shownIndex = Math.min(index, Math.max(pictures.length - 1, 0));
 
   const onSnap = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(e.nativeEvent.contentOffset.x / itemWidth));
+    setSnap({ listKey, index: Math.round(e.nativeEvent.contentOffset.x / itemWidth) });
 
   return (
     <View style={styles.ltr}>
       <Animated.FlatList
-        // A new list of pictures (a variant's) starts at its first.
-        key={pictures.map((p) => p.image_url).join('|')}
+        key={listKey}
         testID="product-carousel"
         data={pictures as Picture[]}
         horizontal
