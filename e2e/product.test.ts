@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
 import { PHONE_ID, SHIRT_ID } from '../sandbox/data/product';
@@ -52,6 +52,13 @@ async function openElectronics(page: Page) {
 
 /** The product page on top (pushed pages stay mounted beneath it). */
 const top = (page: Page) => page.getByTestId('screen-ProductDetails').last();
+/** Which dot of the carousel is the active one. */
+const activeDot = (product: Locator) =>
+  product
+    .getByTestId(/^carousel-dot/)
+    .evaluateAll((dots) =>
+      dots.findIndex((d) => d.getAttribute('data-testid') === 'carousel-dot-active'),
+    );
 const addRequests = () =>
   control
     .received({ server: 'shop' })
@@ -92,11 +99,26 @@ appTest(
     await networkIdle(page);
     assert.equal(addRequests().length, 0);
 
+    // The active dot follows a swipe to the last picture.
+    await product.getByTestId('product-carousel').hover();
+    await page.mouse.wheel(1000, 0);
+    await eventually(async () => assert.equal(await activeDot(product), 2));
     await product.getByLabel('Gold').click();
     // A colour with its own picture shows that one picture.
     await eventually(async () =>
       assert.equal(await product.getByTestId(/^carousel-dot/).count(), 1),
     );
+    // Cleared, all pictures return from the first, and so does the dot.
+    await product.getByLabel('Gold').click();
+    await eventually(async () =>
+      assert.equal(await product.getByTestId(/^carousel-dot/).count(), 3),
+    );
+    assert.equal(await activeDot(product), 0);
+    assert.equal(
+      await product.getByTestId('product-carousel').evaluate((list) => list.scrollLeft),
+      0,
+    );
+    await product.getByLabel('Gold').click();
     await product.getByLabel('128').click();
     await product.getByText('ADD TO CART').click();
     await page.getByText('Added Successfully').waitFor();

@@ -36,8 +36,12 @@ function ProductCarouselView({ pictures, onOpen }: ProductCarouselProps) {
   const index = snap.listKey === listKey ? snap.index : 0;
   const shownIndex = Math.min(index, Math.max(pictures.length - 1, 0));
 
-  const onSnap = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setSnap({ listKey, index: Math.round(e.nativeEvent.contentOffset.x / itemWidth) });
+  // The dot follows the picture the scroll has reached. Only scroll events come on every
+  // platform: the web sends no end-of-drag or end-of-momentum event.
+  const follow = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(e.nativeEvent.contentOffset.x / itemWidth);
+    setSnap((s) => (s.listKey === listKey && s.index === at ? s : { listKey, index: at }));
+  };
 
   return (
     <View style={styles.ltr}>
@@ -55,10 +59,9 @@ function ProductCarouselView({ pictures, onOpen }: ProductCarouselProps) {
         keyExtractor={(p, i) => `${i}:${p.image_url ?? ''}`}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: false,
+          listener: follow,
         })}
         scrollEventThrottle={16}
-        onMomentumScrollEnd={onSnap}
-        onScrollEndDrag={onSnap}
         renderItem={({ item, index: i }) => {
           const translateX = scrollX.interpolate({
             inputRange: [(i - 1) * itemWidth, i * itemWidth, (i + 1) * itemWidth],

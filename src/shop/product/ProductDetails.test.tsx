@@ -242,8 +242,12 @@ describe('ProductDetails: buying', () => {
         .getAllByTestId(/^carousel-dot/)
         .findIndex((d) => d.props.testID === 'carousel-dot-active');
     const itemWidth = Dimensions.get('window').width - 85;
-    fireEvent(screen.getByTestId('product-carousel'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: itemWidth * 2, y: 0 } },
+    fireEvent.scroll(screen.getByTestId('product-carousel'), {
+      nativeEvent: {
+        contentOffset: { x: itemWidth * 2, y: 0 },
+        contentSize: { width: itemWidth * 4, height: 200 },
+        layoutMeasurement: { width: itemWidth, height: 200 },
+      },
     });
     expect(activeDot()).toBe(2);
     fireEvent.press(screen.getByTestId('variant-value-92'));
