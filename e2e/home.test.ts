@@ -145,6 +145,10 @@ appTest(
     await home(page).getByTestId('popular-78').click();
     await page.getByTestId('screen-ProductDetails').waitFor();
     await productAsked(78);
+    await page
+      .getByTestId('screen-ProductDetails')
+      .getByText('Linen Throw', { exact: true })
+      .waitFor();
     await back(page, 'ProductDetails');
 
     await home(page).getByText('View More').click();
@@ -158,6 +162,10 @@ appTest(
     await home(page).getByTestId('banner-0').click();
     await page.getByTestId('screen-ProductDetails').waitFor();
     await productAsked(77);
+    await page
+      .getByTestId('screen-ProductDetails')
+      .getByText('Walnut Desk Lamp', { exact: true })
+      .waitFor();
     await eventually(async () =>
       assert.deepEqual(await screens(page), ['screen-Home', 'screen-ProductDetails']),
     );
@@ -180,6 +188,10 @@ appTest(
   async ({ page }) => {
     await page.getByTestId('screen-ProductDetails').waitFor();
     await productAsked(77);
+    await page
+      .getByTestId('screen-ProductDetails')
+      .getByText('Walnut Desk Lamp', { exact: true })
+      .waitFor();
     await steadily(
       async () => assert.equal(await page.getByTestId('screen-QuivaShop').count(), 0),
       500,

@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
 import { PHONE_ID, SHIRT_ID } from '../sandbox/data/product';
 import { CITY, ROOT, STATES } from '../sandbox/data/shop';
-import { appTest, atHome, control, eventually, networkIdle, type AppOptions } from './harness';
+import {
+  appTest,
+  atHome,
+  control,
+  eventually,
+  networkIdle,
+  steadily,
+  type AppOptions,
+} from './harness';
 
 const OPTIONS = STATES.map((s) => ({ label: s.name, value: s.name, id: s.id }));
 const LAHORE = { id: CITY.LAHORE, cityName: 'Lahore' };
@@ -44,6 +52,13 @@ async function openElectronics(page: Page) {
 
 /** The product page on top (pushed pages stay mounted beneath it). */
 const top = (page: Page) => page.getByTestId('screen-ProductDetails').last();
+/** Which dot of the carousel is the active one. */
+const activeDot = (product: Locator) =>
+  product
+    .getByTestId(/^carousel-dot/)
+    .evaluateAll((dots) =>
+      dots.findIndex((d) => d.getAttribute('data-testid') === 'carousel-dot-active'),
+    );
 const addRequests = () =>
   control
     .received({ server: 'shop' })
@@ -84,11 +99,26 @@ appTest(
     await networkIdle(page);
     assert.equal(addRequests().length, 0);
 
+    // The active dot follows a swipe to the last picture.
+    await product.getByTestId('product-carousel').hover();
+    await page.mouse.wheel(1000, 0);
+    await eventually(async () => assert.equal(await activeDot(product), 2));
     await product.getByLabel('Gold').click();
     // A colour with its own picture shows that one picture.
     await eventually(async () =>
       assert.equal(await product.getByTestId(/^carousel-dot/).count(), 1),
     );
+    // Cleared, all pictures return from the first, and so does the dot.
+    await product.getByLabel('Gold').click();
+    await eventually(async () =>
+      assert.equal(await product.getByTestId(/^carousel-dot/).count(), 3),
+    );
+    assert.equal(await activeDot(product), 0);
+    assert.equal(
+      await product.getByTestId('product-carousel').evaluate((list) => list.scrollLeft),
+      0,
+    );
+    await product.getByLabel('Gold').click();
     await product.getByLabel('128').click();
     await product.getByText('ADD TO CART').click();
     await page.getByText('Added Successfully').waitFor();
@@ -117,6 +147,32 @@ appTest(
     await reviews.getByText('Reviews', { exact: true }).waitFor();
     assert.equal(await reviews.getByTestId('review-row').count(), 3);
     await reviews.getByText('Good battery.').waitFor();
+  },
+);
+
+appTest(
+  'a double tap on ADD TO CART puts one unit in the cart',
+  inCity(LAHORE),
+  async ({ page }) => {
+    await openProduct(page, SHIRT_ID);
+    const product = top(page);
+    await product.getByText('Linen Shirt', { exact: true }).waitFor();
+    await product.getByLabel('Slim').click();
+    // The shop's answer waits until both taps are in, as on a slow line.
+    const held: Route[] = [];
+    await page.route('**/ShoppingCart/AddProductToCartFromDetails/**', (route) => {
+      held.push(route);
+    });
+    await product.getByText('ADD TO CART').dblclick();
+    await eventually(() => assert.equal(held.length, 1));
+    await steadily(() => assert.equal(held.length, 1), 500);
+    await Promise.all(held.map((r) => r.continue()));
+    await page.getByText('Added Successfully').waitFor();
+    await eventually(async () =>
+      assert.equal(await product.getByTestId('header-cart-badge').textContent(), '1'),
+    );
+    await networkIdle(page);
+    assert.equal(addRequests().length, 1);
   },
 );
 

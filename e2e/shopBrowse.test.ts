@@ -266,19 +266,21 @@ appTest(
     const popular = page.getByTestId('screen-PopularProducts');
     await popular.getByText('Popular Products').waitFor();
     for (const p of POPULAR_PRODUCTS) await popular.getByText(p.ProductName).waitFor();
-    await popular.getByText(POPULAR_PRODUCTS[1].ProductName).click();
-    await page.getByTestId('screen-ProductDetails').waitFor();
-    // The hub's products are not in the catalogue here: the page's request names the product.
-    const id = POPULAR_PRODUCTS[1].ProductId;
-    await eventually(() => {
-      const asked = control
-        .received({ server: 'shop' })
-        .filter((r) => r.path.startsWith('/Product/GetProductDetails/'));
-      assert.ok(asked.length > 0, 'the product is asked for');
-      for (const r of asked) {
-        assert.equal(r.path, `/Product/GetProductDetails/${id}?customerID=${AMINA.record.UserID}`);
-      }
-    });
+    const { ProductName, ProductId } = POPULAR_PRODUCTS[1];
+    await popular.getByText(ProductName).click();
+    const product = page.getByTestId('screen-ProductDetails');
+    await product.getByText(ProductName, { exact: true }).waitFor();
+    await product.getByTestId('product-price').getByText('PKR 7000.00').waitFor();
+    await product.getByText('ADD TO CART').waitFor();
+    const asked = control
+      .received({ server: 'shop' })
+      .filter((r) => r.path.startsWith('/Product/GetProductDetails/'));
+    for (const r of asked) {
+      assert.equal(
+        r.path,
+        `/Product/GetProductDetails/${ProductId}?customerID=${AMINA.record.UserID}`,
+      );
+    }
   },
 );
 

@@ -1,5 +1,6 @@
 // Seeded home hub: services, banners and the shop's most popular products.
 import { CONTENT_ORIGIN } from '../origins';
+import { HOME_POPULAR_IDS, PRODUCTS, shopPicture } from './shop';
 
 const art = (name: string) => `${CONTENT_ORIGIN}/Content/menu/${name}.png`;
 
@@ -55,7 +56,7 @@ export const HOME_SERVICES: HomeService[] = [
   },
 ];
 
-/** The link of the banner that opens product 77 in the shop. */
+/** The link of the banner that opens the desk lamp (product 77) in the shop. */
 export const PRODUCT_BANNER_LINK =
   '{"FormID":23,"ParentCategoryID":"","CategoryID":0,"ProductID":77}';
 /** The link of the banner that opens the order form of the service with form 5. */
@@ -82,32 +83,53 @@ export const BANNERS = [
   banner('Just a picture', '', 2),
 ];
 
-/** Shop products in US dollars; the shop answers in the customer's currency. */
-export const POPULAR_PRODUCTS = [
-  {
-    ProductId: 77,
-    ProductName: 'Walnut Desk Lamp',
-    Price: 40,
-    OldPrice: 55,
-    ProductViewCount: 321,
-  },
-  { ProductId: 78, ProductName: 'Linen Throw', Price: 25, OldPrice: 0, ProductViewCount: 210 },
-  {
-    ProductId: 79,
-    ProductName: 'Stoneware Mug Set',
-    Price: 18,
-    OldPrice: 0,
-    ProductViewCount: 190,
-  },
-  { ProductId: 80, ProductName: 'Cotton Hoodie', Price: 30, OldPrice: 36, ProductViewCount: 150 },
-  { ProductId: 81, ProductName: 'Herb Planter', Price: 12, OldPrice: 0, ProductViewCount: 98 },
-  { ProductId: 82, ProductName: 'Travel Kettle', Price: 22, OldPrice: 0, ProductViewCount: 75 },
-].map((p) => ({
-  ...p,
-  ThumbnailImage: art('bag'),
-  ProductViews: 'views',
-  ShowRating: true,
-  ProductRatting: 4,
-}));
+/** Units of each currency to one US dollar, as the shop quotes its rupee prices. */
+export const PER_US_DOLLAR: Record<string, number> = {
+  USD: 1,
+  EUR: 0.92,
+  GBP: 0.79,
+  PKR: 280,
+  AED: 3.67,
+  SAR: 3.75,
+  TRY: 32,
+  CAD: 1.36,
+  AUD: 1.52,
+  CHF: 0.88,
+  JPY: 150,
+};
+
+const inDollars = (minor: number) => Math.round(minor / PER_US_DOLLAR.PKR) / 100;
+
+/** The catalogue's most popular products as the hub lists them, priced in US dollars. */
+export const POPULAR_PRODUCTS = HOME_POPULAR_IDS.flatMap((id) => {
+  const p = PRODUCTS.find((x) => x.id === id);
+  if (!p) return [];
+  return [
+    {
+      ProductId: p.id,
+      ProductName: p.name,
+      Price: inDollars(p.priceMinor),
+      OldPrice: p.oldPriceMinor === null ? 0 : inDollars(p.oldPriceMinor),
+      ProductViewCount: p.views,
+      ThumbnailImage: shopPicture(p.picture),
+      ProductViews: 'views',
+      ShowRating: true,
+      ProductRatting: Number(p.rating),
+    },
+  ];
+});
+
+/** A hub product priced in the currency the shop was told (what is not a number stays). */
+export function pricedIn<T extends { Price?: unknown; OldPrice?: unknown }>(item: T, code: string) {
+  const rate = PER_US_DOLLAR[code] ?? 1;
+  const convert = (usd: unknown) =>
+    typeof usd === 'number' ? Math.round(usd * rate * 100) / 100 : usd;
+  return {
+    ...item,
+    Price: convert(item.Price),
+    OldPrice: convert(item.OldPrice),
+    CurrencyCode: code,
+  };
+}
 
 export const CART_COUNTS = { GroceryCartLength: 2, QuivaShopCartLength: 3 };

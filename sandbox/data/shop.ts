@@ -91,6 +91,8 @@ export const SUB_CATEGORIES: ShopSubCategory[] = [
   // One product only: its page shows no most-popular strip.
   { Id: 113, Name: 'Chargers', CategoryImageUrl: '', parent: 11 },
   { Id: 114, Name: 'Cables', CategoryImageUrl: shopPicture('Electronics'), parent: 11 },
+  // The home hub's most popular goods; their root is listed in no city.
+  { Id: 151, Name: 'Home and Living', CategoryImageUrl: shopPicture('bag'), parent: 15 },
 ];
 
 export type ShopProduct = {
@@ -351,7 +353,25 @@ export const PRODUCTS: ShopProduct[] = [
     ],
     1141,
   ).map(seenLeast),
+  // The home hub's most popular products, at rupee prices of whole US dollars (280 a dollar).
+  ...products(
+    151,
+    false,
+    'bag',
+    [
+      ['Walnut Desk Lamp', 1120000, 1540000, '4.0'],
+      ['Linen Throw', 700000, null, '4.0'],
+      ['Stoneware Mug Set', 504000, null, '4.0'],
+      ['Cotton Hoodie', 840000, 1008000, '4.0'],
+      ['Herb Planter', 336000, null, '4.0'],
+      ['Travel Kettle', 616000, null, '4.0'],
+    ],
+    77,
+  ).map((p, i) => ({ ...p, views: [321, 210, 190, 150, 98, 75][i] })),
 ];
+
+/** The home hub's most popular products, most seen first. */
+export const HOME_POPULAR_IDS = [77, 78, 79, 80, 81, 82];
 
 /** Texts the shop screens need that have no built-in default. */
 export const SHOP_TEXTS: Record<string, string> = {

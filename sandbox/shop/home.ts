@@ -1,6 +1,6 @@
 import { override } from '../control';
 import { CURRENCIES, DEFAULT_CURRENCY_ID } from '../data/drawer';
-import { CART_COUNTS, POPULAR_PRODUCTS } from '../data/home';
+import { CART_COUNTS, POPULAR_PRODUCTS, pricedIn } from '../data/home';
 import { db } from '../db';
 import { json, type ShopRoutes } from './types';
 
@@ -11,10 +11,7 @@ export const homeShopRoutes: ShopRoutes = {
     const id =
       db.shopCurrencyOf.get(customer) ?? db.currencyOf.get(customer) ?? DEFAULT_CURRENCY_ID;
     const code = CURRENCIES.find((c) => c.CurrencyID === id)?.CurrencyCode ?? 'USD';
-    const items = override('popularProducts', POPULAR_PRODUCTS).map((p) => ({
-      ...p,
-      CurrencyCode: code,
-    }));
+    const items = override('popularProducts', POPULAR_PRODUCTS).map((p) => pricedIn(p, code));
     return json({ Items: items, ...override('cartCounts', CART_COUNTS) });
   },
 };

@@ -206,6 +206,32 @@ describe('QuivaShopListingsScreen: searching and the filter', () => {
     expect(searches()).toHaveLength(before + 1);
   });
 
+  it('pages the hits of the typed text at the end of the list, and asks no more after an empty page', async () => {
+    start();
+    await run(FILTER_SEARCH_MS + 300);
+    const before = searches().length;
+    fireEvent.changeText(screen.getByTestId('listing-search-input'), 'o');
+    await run(LISTING_SEARCH_MS + 300);
+    expect(cardIds('listing-search-results')).toHaveLength(10);
+    for (let i = 0; i < 3; i++) {
+      scrollToEnd('listing-search-results');
+      await run(500);
+    }
+    // 12 hits within the price range: page 2 adds two, page 3 is empty and ends the paging.
+    expect(cardIds('listing-search-results')).toHaveLength(12);
+    const sent = searches().slice(before);
+    expect(sent.map((r) => [r.path, model(r).q, command(r).page_number])).toEqual([
+      ['/Catalog/SearchProducts_V2?q=o', 'o', 1],
+      ['/Catalog/SearchProducts_V2?q=o', 'o', 2],
+      ['/Catalog/SearchProducts_V2?q=o', 'o', 3],
+    ]);
+    // A new text starts again from its first page.
+    fireEvent.changeText(screen.getByTestId('listing-search-input'), 'Kestrel');
+    await run(LISTING_SEARCH_MS + 300);
+    expect(cardIds('listing-search-results')).toEqual([1003, 1004]);
+    expect(command(searches().at(-1) as ReceivedRequest).page_number).toBe(1);
+  });
+
   it('Apply lists the category under the new filter, whichever of its two searches answers last', async () => {
     const { main } = start();
     await run(FILTER_SEARCH_MS + 300);

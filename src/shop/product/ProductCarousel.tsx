@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -25,18 +25,28 @@ const PARALLAX = 0.3;
 function ProductCarouselView({ pictures, onOpen }: ProductCarouselProps) {
   const { width, height } = useWindowDimensions();
   const itemWidth = Math.max(width - 85, 1);
-  const [index, setIndex] = useState(0);
+  // A new list of pictures (a variant's, or the product's again) is drawn anew from its first
+  // picture, and the dots start there with it.
+  const listKey = pictures.map((p) => p.image_url).join('|');
+  const [snap, setSnap] = useState({ listKey, index: 0 });
+  if (snap.listKey !== listKey) setSnap({ listKey, index: 0 });
   const [scrollX] = useState(() => new Animated.Value(0));
+  // The parallax of the new list starts from its first picture too.
+  useEffect(() => scrollX.setValue(0), [listKey, scrollX]);
+  const index = snap.listKey === listKey ? snap.index : 0;
   const shownIndex = Math.min(index, Math.max(pictures.length - 1, 0));
 
-  const onSnap = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(e.nativeEvent.contentOffset.x / itemWidth));
+  // The dot follows the picture the scroll has reached. Only scroll events come on every
+  // platform: the web sends no end-of-drag or end-of-momentum event.
+  const follow = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(e.nativeEvent.contentOffset.x / itemWidth);
+    setSnap((s) => (s.listKey === listKey && s.index === at ? s : { listKey, index: at }));
+  };
 
   return (
     <View style={styles.ltr}>
       <Animated.FlatList
-        // A new list of pictures (a variant's) starts at its first.
-        key={pictures.map((p) => p.image_url).join('|')}
+        key={listKey}
         testID="product-carousel"
         data={pictures as Picture[]}
         horizontal
@@ -49,10 +59,9 @@ function ProductCarouselView({ pictures, onOpen }: ProductCarouselProps) {
         keyExtractor={(p, i) => `${i}:${p.image_url ?? ''}`}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: false,
+          listener: follow,
         })}
         scrollEventThrottle={16}
-        onMomentumScrollEnd={onSnap}
-        onScrollEndDrag={onSnap}
         renderItem={({ item, index: i }) => {
           const translateX = scrollX.interpolate({
             inputRange: [(i - 1) * itemWidth, i * itemWidth, (i + 1) * itemWidth],

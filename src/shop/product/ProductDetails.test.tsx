@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
@@ -17,6 +18,7 @@ jest.setTimeout(20000);
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), navigateTo: jest.fn() }));
 const opened = jest.mocked(navigateTo);
 
+const FAILED = defaultTexts.LBK_FailedReq;
 const LAHORE = { id: CITY.LAHORE, cityName: 'Lahore' };
 const texts = {
   resourcesReducer: { resourcesData: { ...defaultTexts, ...SHOP_TEXTS }, isLoading: false },
@@ -108,6 +110,7 @@ describe('ProductDetails: opening', () => {
   ])('sends nothing with %s and shows an empty page', async (_, id) => {
     start(id === undefined ? undefined : { id });
     await until(() => screen.queryByTestId('product-empty') !== null, 'the empty page');
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
     expect(shopPaths().filter((p) => p.startsWith('/Product/'))).toEqual([]);
   });
 
@@ -129,12 +132,21 @@ describe('ProductDetails: opening', () => {
     });
   });
 
-  it('keeps the page usable after a failed or unreadable details answer', async () => {
-    scriptAnswer(`/Product/GetProductDetails/${PHONE_ID}`, { httpStatus: 500, body: {} });
-    start({ id: PHONE_ID });
-    await until(() => screen.queryByTestId('product-empty') !== null, 'the empty page');
-    expect(screen.getByText('Details')).toBeOnTheScreen();
-  });
+  it.each([
+    ['a failed', { httpStatus: 500, body: {} }],
+    ['an unreadable', { body: { product_details_model: 'none' } }],
+  ])(
+    'says something went wrong after %s details answer, under a usable header',
+    async (_, answer) => {
+      scriptAnswer(`/Product/GetProductDetails/${PHONE_ID}`, answer);
+      const { goBack } = start({ id: PHONE_ID });
+      await until(() => screen.queryByTestId('product-empty') !== null, 'the empty page');
+      expect(screen.getByText(FAILED)).toBeOnTheScreen();
+      expect(screen.getByText('Details')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('header-left'));
+      expect(goBack).toHaveBeenCalled();
+    },
+  );
 
   it('shows no footer and no header bag in details-only mode; the heart still works', async () => {
     start({ id: PHONE_ID, detailsOnly: true });
@@ -182,6 +194,19 @@ describe('ProductDetails: buying', () => {
     expect(main().quivaTotal).toBe(2);
   });
 
+  it('ADD TO CART pressed twice adds once; the next press after the answer adds again', async () => {
+    const { main } = start({ id: SHIRT_ID });
+    await shown();
+    fireEvent.press(screen.getByTestId('variant-value-91'));
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    await until(() => main().quivaTotal === 1, 'the cart count is stored');
+    expect(adds()).toHaveLength(1);
+    expect(adds()[0].body).toMatchObject({ quantity: 1 });
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    await until(() => adds().length === 2, 'the second add is sent');
+  });
+
   it('shows the refusal of the shop as an error toast', async () => {
     start({ id: SHIRT_ID });
     await shown();
@@ -207,6 +232,29 @@ describe('ProductDetails: buying', () => {
     fireEvent.press(screen.getByTestId('zoom-close'));
     fireEvent.press(screen.getByTestId('variant-value-92'));
     expect(dots()).toBe(4);
+  });
+
+  it('the active dot follows the picture shown, also after a picture choice is cleared', async () => {
+    start({ id: SHIRT_ID });
+    await shown();
+    const activeDot = () =>
+      screen
+        .getAllByTestId(/^carousel-dot/)
+        .findIndex((d) => d.props.testID === 'carousel-dot-active');
+    const itemWidth = Dimensions.get('window').width - 85;
+    fireEvent.scroll(screen.getByTestId('product-carousel'), {
+      nativeEvent: {
+        contentOffset: { x: itemWidth * 2, y: 0 },
+        contentSize: { width: itemWidth * 4, height: 200 },
+        layoutMeasurement: { width: itemWidth, height: 200 },
+      },
+    });
+    expect(activeDot()).toBe(2);
+    fireEvent.press(screen.getByTestId('variant-value-92'));
+    expect(activeDot()).toBe(0);
+    // Cleared: all pictures again, from the first, and so is the dot.
+    fireEvent.press(screen.getByTestId('variant-value-92'));
+    expect(activeDot()).toBe(0);
   });
 
   it('an option without values blocks both buttons', async () => {

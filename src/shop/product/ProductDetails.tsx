@@ -198,7 +198,10 @@ export function ProductDetails({ params, goBack, pushProduct, openReviews }: Pro
                 <Pressable
                   testID="see-more-reviews"
                   accessibilityRole="link"
-                  onPress={() => openReviews(page.productId as number)}
+                  onPress={() => {
+                    page.storeOwnReviews();
+                    openReviews(page.productId as number);
+                  }}
                 >
                   <Text style={styles.seeMore}>{t('LBK_SeeMore')}</Text>
                 </Pressable>
@@ -209,7 +212,10 @@ export function ProductDetails({ params, goBack, pushProduct, openReviews }: Pro
           <SimilarProducts products={similar} onOpen={onSimilar} />
         </ScrollView>
       ) : (
-        <View style={styles.empty} testID="product-empty" />
+        // Nothing to show (no product id, or its details failed): say so rather than nothing.
+        <View style={styles.empty} testID="product-empty">
+          <Text style={styles.failed}>{t('LBK_FailedReq')}</Text>
+        </View>
       )}
       {page.product && !detailsOnly ? (
         <View style={styles.footer} testID="product-footer">
@@ -279,7 +285,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   skeleton: { flex: 1, alignItems: 'center', gap: 14, paddingTop: 16 },
   content: { paddingHorizontal: '5%', paddingBottom: 24 },
-  empty: { flex: 1 },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: '10%' },
+  failed: { fontFamily: FONTS.regular, fontSize: 15, color: COLORS.DARK_GREY, textAlign: 'center' },
   share: {
     position: 'absolute',
     top: 6,

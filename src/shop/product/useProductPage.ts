@@ -99,7 +99,8 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
   const [reviews, setReviews] = useState<ProductReview[]>([]);
   const [cities, setCities] = useState<DeliveryCityOption[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const buying = useRef(false);
+  // The adds under way, by kind: a double tap must not add twice or open checkout twice.
+  const sending = useRef({ 1: false, 3: false });
   const latest = useLatest({
     customer,
     cityId,
@@ -228,14 +229,27 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
     return checked.body;
   };
 
+  /** Sends one add of `kind` at a time: a press while one runs sends nothing. */
+  const sendAdd = async (kind: 1 | 3) => {
+    if (sending.current[kind]) return null;
+    const body = checkedBody();
+    if (!body || productId === null) return null;
+    sending.current[kind] = true;
+    const outcome = await addFromDetails(productId, kind, latest.current.customer, body);
+    sending.current[kind] = false;
+    if (!isMounted() || outcome.kind !== 'ok') return null;
+    const { errors, record } = outcome.data;
+    if (errors.length > 0) {
+      bottomToast('error', errors[0]);
+      return null;
+    }
+    return record;
+  };
+
   const addToCart = useCallback(async () => {
     recordPress('Product added to cart');
-    const body = checkedBody();
-    if (!body || productId === null) return;
-    const outcome = await addFromDetails(productId, 1, latest.current.customer, body);
-    if (!isMounted() || outcome.kind !== 'ok') return;
-    const { errors, record } = outcome.data;
-    if (errors.length > 0) return bottomToast('error', errors[0]);
+    const record = await sendAdd(1);
+    if (!record) return;
     bottomToast('success', t('LBK_AddedSuccessFully'));
     const count = Number(record.cart_length);
     if (Number.isFinite(count)) dispatch(set_QuivaTotal(count));
@@ -244,17 +258,8 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
 
   const buyNow = useCallback(async () => {
     recordPress('Buy now');
-    // One direct buy at a time: a press while one runs sends nothing.
-    if (buying.current) return;
-    const body = checkedBody();
-    if (!body || productId === null) return;
-    buying.current = true;
-    const outcome = await addFromDetails(productId, 3, latest.current.customer, body);
-    buying.current = false;
-    if (!isMounted() || outcome.kind !== 'ok') return;
-    const { errors, record } = outcome.data;
-    if (errors.length > 0) return bottomToast('error', errors[0]);
-    onBuyNow(buyNowParams(record));
+    const record = await sendAdd(3);
+    if (record) onBuyNow(buyNowParams(record));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMounted, latest, onBuyNow, productId]);
 
@@ -282,6 +287,11 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
     if (isMounted()) setFavourite(false);
   }, [dispatch, isMounted, latest, productId, t]);
 
+  // The store holds the reviews of the page loaded last, which may be one opened above this one.
+  const storeOwnReviews = useCallback(() => {
+    dispatch(set_reviews(reviews));
+  }, [dispatch, reviews]);
+
   const step = useCallback(
     (by: 1 | -1) => setQuantity((q) => Math.min(QUANTITY_MAX, Math.max(QUANTITY_MIN, q + by))),
     [],
@@ -298,6 +308,7 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
     selection,
     pictures,
     reviews,
+    storeOwnReviews,
     cities,
     pickerOpen,
     pickCity,
