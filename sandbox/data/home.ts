@@ -18,7 +18,8 @@ export const HOME_SERVICES: HomeService[] = [
     ServiceName: 'Home Repairs',
     ServiceLogoURL: art('buildings'),
     FormID: 5,
-    Text: 'a\r\nb\n\nc',
+    // Lines as the server sends them: a Windows line end among plain ones.
+    Text: 'Plumbing and leaks\r\nElectrical fittings\nPainting and plastering',
     TextType: 'List',
   },
   {
@@ -32,7 +33,7 @@ export const HOME_SERVICES: HomeService[] = [
   {
     OrvaneServiceID: 41,
     ServiceName: 'QuivaPay',
-    ServiceLogoURL: art('cartbag'),
+    ServiceLogoURL: art('money'),
     FormID: '22',
     Text: 'Review and pay your invoices.',
     TextType: 'Paragraph',
