@@ -313,7 +313,7 @@ export function orderChatInfo(orderID: unknown): Record<string, unknown> | undef
     case 813:
       // No vendor devices listed.
       return infoOf(
-        { ...ORDER_CHAT, chatkey: '/Chat_813', orderid: 813, vendorname: 'Noor Cleaners' },
+        { ...ORDER_CHAT, chatkey: '/Chat_813', orderid: 813, vendorname: 'Sparkle Home Services' },
         {
           CSN: 'Sofa Cleaning',
           VAFCM: '',

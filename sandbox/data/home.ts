@@ -49,7 +49,7 @@ export const HOME_SERVICES: HomeService[] = [
   {
     OrvaneServiceID: 43,
     ServiceName: 'Cleaning',
-    ServiceLogoURL: art('circle'),
+    ServiceLogoURL: art('home'),
     FormID: 8,
     Text: '',
     TextType: 'paragraph',
