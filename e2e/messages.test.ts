@@ -118,5 +118,14 @@ appTest(
     await chat.getByTestId('card-payment').getByText('Click to Pay').waitFor();
     await chat.getByTestId('card-completion').getByText('Accept', { exact: true }).waitFor();
     await snapshot(page, 'chat-start.png');
+
+    // Its payment card pays through the payment page.
+    await chat.getByTestId('card-payment').getByText('Click to Pay').click();
+    await page
+      .frameLocator('[data-testid="payment-page-frame"]')
+      .getByText('Report 200', { exact: true })
+      .click();
+    await chat.getByTestId('card-payment').getByText('Payment Done', { exact: true }).waitFor();
+    await chat.getByText('Materials payment done').waitFor();
   },
 );
