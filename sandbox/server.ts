@@ -10,7 +10,7 @@ import * as control from './control';
 import { handlers } from './handlers';
 import { CUSTOMERS } from './data/account';
 import { startChatSeeds } from './data/chat';
-import { fixedCodes } from './data/codes';
+import { codesLine, fixedCodes } from './data/codes';
 import {
   APP_PORT,
   BUILT_IN,
@@ -253,7 +253,8 @@ if (process.argv[1] && /sandbox[\\/]server\.ts$/.test(process.argv[1])) {
       console.log(`  ${record.EmailAddress.padEnd(28)} ${password.padEnd(12)} ${about}`);
     }
     console.log('Fixed codes:');
-    for (const [what, code] of fixedCodes()) console.log(`  ${what.padEnd(34)} ${code}`);
+    for (const { what, codes } of fixedCodes())
+      console.log(`  ${what.padEnd(34)} ${codesLine(codes)}`);
     console.log(
       `Stand-in servers: ${MAIN_ORIGIN} (main API), ${SHOP_ORIGIN} (shop), ${CONTENT_ORIGIN} (content)`,
     );

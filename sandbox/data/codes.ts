@@ -4,18 +4,25 @@ import { FINDABLE_USERS } from './friends';
 import { VALID_PROMO, VENDORS } from './orders';
 import { PROMO } from './shopOrders';
 
-/** What each code is for, and the code (with whom it names, where it names someone). */
-export function fixedCodes(): [string, string][] {
-  const named = (list: { code: string; name: string }[]) =>
-    list.map(({ code, name }) => `${code} (${name})`).join(', ');
+export type FixedCode = { code: string; names?: string };
+
+/** What each code is for, and the codes (with whom each one finds, where it finds someone). */
+export function fixedCodes(): { what: string; codes: FixedCode[] }[] {
   return [
-    ['phone code, sign-up and recovery', SANDBOX_OTP],
-    ['promo code, order form', VALID_PROMO],
-    ['promo code, shop checkout', PROMO.code],
-    ['vendor codes, order form', named(VENDORS.map((v) => ({ code: v.VC, name: v.N })))],
-    [
-      'friend codes, Add a friend',
-      named(FINDABLE_USERS.map((u) => ({ code: u.UniqueCode, name: u.FullName }))),
-    ],
+    { what: 'phone code, sign-up and recovery', codes: [{ code: SANDBOX_OTP }] },
+    { what: 'promo code, order form', codes: [{ code: VALID_PROMO }] },
+    { what: 'promo code, shop checkout', codes: [{ code: PROMO.code }] },
+    {
+      what: 'vendor codes, order form',
+      codes: VENDORS.map((v) => ({ code: v.VC, names: v.N })),
+    },
+    {
+      what: 'friend codes, Add a friend',
+      codes: FINDABLE_USERS.map((u) => ({ code: u.UniqueCode, names: u.FullName })),
+    },
   ];
 }
+
+/** One line of the list: the codes, each with whom it finds. */
+export const codesLine = (codes: FixedCode[]) =>
+  codes.map(({ code, names }) => (names ? `${code} (${names})` : code)).join(', ');
