@@ -109,7 +109,11 @@ appTest(
     await home(page).getByTestId('service-0-info').click();
     const card = page.getByTestId('tooltip-card');
     await card.waitFor();
-    for (const row of [' - a', ' - b', ' - ', ' - c']) {
+    for (const row of [
+      ' - Plumbing and leaks',
+      ' - Electrical fittings',
+      ' - Painting and plastering',
+    ]) {
       await card.getByText(row, { exact: true }).waitFor();
     }
     await card.getByText('Ok').click();

@@ -3,11 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 
 import { AMINA, BILAL } from '../sandbox/data/account';
-import { chatSeeds, SEEDED_TEXTS } from '../sandbox/data/chat';
+import { chatSeeds, SEEDED_TEXTS, startChatSeeds } from '../sandbox/data/chat';
 import { DRAWER_MENU } from '../sandbox/data/session';
 import { CONTENT_ORIGIN } from '../sandbox/origins';
 import { writeDb, writeSeeds } from './chatPage';
-import { appTest, artifact, atHome, eventually } from './harness';
+import { appTest, artifact, atHome, control, eventually, snapshot } from './harness';
 
 const list = (page: Page) => page.getByTestId('screen-Messages');
 const rows = (page: Page) => list(page).getByTestId('chat-row');
@@ -40,14 +40,14 @@ appTest(
     releaseOrders = true;
 
     await eventually(async () => assert.equal(await rows(page).count(), 4));
-    const renovation = rows(page).first();
-    await renovation.getByText('Kareem Builders').waitFor();
-    await renovation.getByText('Renovation').waitFor();
-    assert.match(await renovation.innerText(), /Service: Renovation/);
-    await renovation.getByText(SEEDED_TEXTS.links).waitFor();
-    await renovation.getByText('Thu Dec 17 2026 | 21:43:00').waitFor();
-    assert.equal(await renovation.getByTestId('chat-row-unread').innerText(), '2');
-    assert.equal(await renovation.getByTestId('chat-row-picture').count(), 1);
+    const cleaning = rows(page).first();
+    await cleaning.getByText('Kareem Builders').waitFor();
+    await cleaning.getByText('Deep Cleaning').waitFor();
+    assert.match(await cleaning.innerText(), /Service: Deep Cleaning/);
+    await cleaning.getByText(SEEDED_TEXTS.links).waitFor();
+    await cleaning.getByText('Thu Dec 17 2026 | 21:43:00').waitFor();
+    assert.equal(await cleaning.getByTestId('chat-row-unread').innerText(), '2');
+    assert.equal(await cleaning.getByTestId('chat-row-picture').count(), 1);
     await page.screenshot({ path: artifact('messages.png') });
 
     // The vendor writes in the study-visa order: its row moves to the top with its tag.
@@ -89,3 +89,43 @@ appTest('a customer without conversations sees the empty text', { as: BILAL }, a
   const menu = page.getByTestId(`drawer-menu-${DRAWER_MENU[0].AppMenuID}`);
   await eventually(async () => assert.ok(((await menu.boundingBox())?.x ?? -1) >= 0));
 });
+
+appTest(
+  'as npm start serves it, the list shows each seeded conversation with its last message',
+  { as: AMINA, prepare: () => control.setOverride('startSeed', true) },
+  async ({ page }) => {
+    await atHome(page);
+    await page.getByTestId('tab-Messages').click();
+    const own = `ChatListing/${AMINA.record.UserID}_2/`;
+    const last = new Map(
+      startChatSeeds()
+        .filter(([path]) => path.startsWith(own))
+        .map(([path, summary]) => [path.slice(own.length), summary as { lastmessage: string }]),
+    );
+    await eventually(async () => assert.equal(await rows(page).count(), 4));
+    for (const key of ['lb812chat', 'Chat_813', 'Chat_814', 'lb900pay']) {
+      await list(page)
+        .getByText(last.get(key)?.lastmessage ?? key, { exact: true })
+        .waitFor();
+    }
+    await snapshot(page, 'messages-start.png');
+
+    // The order's conversation: a short exchange with one card of each kind to act on.
+    await rows(page).filter({ hasText: 'Service: Deep Cleaning' }).click();
+    const chat = page.getByTestId('screen-Chat');
+    await chat.getByText('Could you send me a quotation first?', { exact: false }).waitFor();
+    await chat.getByTestId('card-quotation').getByText('Accept', { exact: true }).waitFor();
+    await chat.getByTestId('card-payment').getByText('Click to Pay').waitFor();
+    await chat.getByTestId('card-completion').getByText('Accept', { exact: true }).waitFor();
+    await snapshot(page, 'chat-start.png');
+
+    // Its payment card pays through the payment page.
+    await chat.getByTestId('card-payment').getByText('Click to Pay').click();
+    await page
+      .frameLocator('[data-testid="payment-page-frame"]')
+      .getByText('Report 200', { exact: true })
+      .click();
+    await chat.getByTestId('card-payment').getByText('Payment Done', { exact: true }).waitFor();
+    await chat.getByText('Materials payment done').waitFor();
+  },
+);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
+import { seedNotifications } from '../sandbox/data/notifications';
 import { appTest, atHome, closeDialog, control, eventually, openDrawer, received } from './harness';
 
 const list = (page: Page) => page.getByTestId('notification-list');
@@ -46,7 +47,7 @@ appTest(
       });
       await row(page, 59).waitFor({ timeout: 200 });
     });
-    await row(page, 59).getByText('Notification 60', { exact: false }).waitFor();
+    await row(page, 59).getByText(seedNotifications()[59].B).waitFor();
     await list(page).evaluate((el) => {
       el.scrollTop = 0;
     });

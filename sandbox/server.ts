@@ -9,6 +9,8 @@ import { getResponse } from 'msw';
 import * as control from './control';
 import { handlers } from './handlers';
 import { CUSTOMERS } from './data/account';
+import { startChatSeeds } from './data/chat';
+import { codesLine, fixedCodes } from './data/codes';
 import {
   APP_PORT,
   BUILT_IN,
@@ -147,7 +149,16 @@ function servedText(file: string): Buffer {
   return Buffer.from(MOVES.size ? text.replace(BUILT_IN_ADDRESS, (a) => MOVES.get(a) ?? a) : text);
 }
 
-function staticServer(root: string): Server {
+// The page's realtime database lives in the page: `npm start` hands it its conversations in the
+// served page, and the sandbox build writes them in as it starts. Browser tests seed their own
+// (override "startSeed" gives a test the start's).
+function withStartSeed(page: Buffer): Buffer {
+  const seed = JSON.stringify({ realtimeDb: startChatSeeds() }).replace(/</g, '\\u003c');
+  const script = `<script>window.__lumbrookSeed = ${seed};</script>`;
+  return Buffer.from(page.toString('utf8').replace('</head>', () => `${script}</head>`));
+}
+
+function staticServer(root: string, startSeed: boolean): Server {
   const texts = new Map<string, Buffer>();
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -164,6 +175,7 @@ function staticServer(root: string): Server {
     if (type === '.js' || type === '.html') {
       body = texts.get(target) ?? servedText(target);
       texts.set(target, body);
+      if (type === '.html' && control.override('startSeed', startSeed)) body = withStartSeed(body);
     } else {
       body = readFileSync(target);
     }
@@ -203,9 +215,12 @@ function closeAll(servers: Server[]): Promise<void> {
 
 export type Sandbox = { appUrl: string; close(): Promise<void> };
 
-/** Starts the stand-in servers, and the web build's server when `webRoot` is given. */
+/**
+ * Starts the stand-in servers, and the web build's server when `webRoot` is given; with
+ * `startSeed` its page starts with the conversations `npm start` shows.
+ */
 export async function startSandbox(
-  options: { webRoot?: string; appPort?: number } = {},
+  options: { webRoot?: string; appPort?: number; startSeed?: boolean } = {},
 ): Promise<Sandbox> {
   const servers: Server[] = [];
   const appUrl = `http://127.0.0.1:${options.appPort ?? APP_PORT}`;
@@ -213,7 +228,9 @@ export async function startSandbox(
     apiServer(origin),
     origin,
   ]);
-  if (options.webRoot) wanted.push([staticServer(options.webRoot), appUrl]);
+  if (options.webRoot) {
+    wanted.push([staticServer(options.webRoot, options.startSeed ?? false), appUrl]);
+  }
   try {
     for (const [server, origin] of wanted) {
       await listen(server, origin);
@@ -229,12 +246,15 @@ export async function startSandbox(
 
 if (process.argv[1] && /sandbox[\\/]server\.ts$/.test(process.argv[1])) {
   const webRoot = process.env.LUMBROOK_WEB_DIST || join(__dirname, '..', 'dist');
-  startSandbox({ webRoot }).then(({ appUrl }) => {
+  startSandbox({ webRoot, startSeed: true }).then(({ appUrl }) => {
     console.log(`Lumbrook is running at ${appUrl}`);
     console.log('Seeded accounts:');
     for (const { record, password, about } of CUSTOMERS) {
       console.log(`  ${record.EmailAddress.padEnd(28)} ${password.padEnd(12)} ${about}`);
     }
+    console.log('Fixed codes:');
+    for (const { what, codes } of fixedCodes())
+      console.log(`  ${what.padEnd(34)} ${codesLine(codes)}`);
     console.log(
       `Stand-in servers: ${MAIN_ORIGIN} (main API), ${SHOP_ORIGIN} (shop), ${CONTENT_ORIGIN} (content)`,
     );

@@ -51,7 +51,7 @@ export function customer(
 /** A customer who signs in normally. */
 export const AMINA: SeededCustomer = {
   password: 'orchid5',
-  about: 'signs in to Home',
+  about: 'signs in to Home, with orders and their conversations in Messages',
   record: {
     ...customer(1001, 'Amina Rahman', 'Amina.Rahman@lumbrook.test', '+923001234567', 'Lahore'),
     // Sees the checkout's promo-code entry.

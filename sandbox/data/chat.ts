@@ -1,14 +1,15 @@
 // Conversations of the orders: chat nodes and summaries as the realtime database holds them.
 // The database runs inside the app (in Jest and in the page), so tests write these seeds in
 // through its test handle: Jest with `realtimeDbTestHandle`, browser tests through
-// `window.__lumbrook.realtimeDb`.
+// `window.__lumbrook.realtimeDb`. Under `npm start` the sandbox's web server hands the page
+// `startChatSeeds` instead, which the sandbox build writes in as it starts.
 import { AMINA } from './account';
 
 type NavdataSeed = Record<string, unknown> & { chatkey: string; vendorid: number; orderid: number };
 
 const VENDOR = { vendorid: 2001, vendorname: 'Kareem Builders' };
 
-/** The renovation order: stage 14 (milestone activated), with two vendor devices. */
+/** The deep-cleaning order: stage 14 (milestone activated), with two vendor devices. */
 export const ORDER_CHAT: NavdataSeed = {
   chatkey: '/lb812chat',
   orderid: 812,
@@ -62,7 +63,7 @@ export function seededFiles(contentOrigin: string) {
   };
 }
 
-/** The messages of the renovation order, under their database keys. */
+/** The messages of the deep-cleaning order, under their database keys. */
 export function orderChatNode(contentOrigin: string) {
   const userID = AMINA.record.UserID;
   const { pdf, picture } = seededFiles(contentOrigin);
@@ -102,11 +103,98 @@ export function chatSeeds(contentOrigin: string): [string, unknown][] {
   ];
 }
 
-/** The renovation order's conversation where the order moves on: cards waiting for the customer. */
+type SeedMessage = { type: number; data: unknown; time: number; user: number };
+
+/** A conversation as the database holds it: its messages under keys in their order. */
+function conversation(prefix: string, messages: SeedMessage[]): Record<string, SeedMessage> {
+  return Object.fromEntries(
+    messages.map((m, i) => [`-N${prefix}${String.fromCharCode(97 + i)}`, m] as const),
+  );
+}
+
+/** The customer's summary of a conversation: its last message and what is still unread. */
+function summaryOf(messages: SeedMessage[], preview: string, unread: number) {
+  return {
+    UnReadCount: unread,
+    lastmessage: preview,
+    lastmessagetime: messages[messages.length - 1].time,
+  };
+}
+
+/**
+ * What `npm start` seeds: every conversation of the Messages list with a short exchange and
+ * its summary, the deep-cleaning order's with one card of each kind waiting for the customer.
+ */
+export function startChatSeeds(): [string, unknown][] {
+  const me = AMINA.record.UserID;
+  const vendor = VENDOR.vendorid;
+  const text = (data: string, time: number, user = vendor): SeedMessage => ({
+    type: 0,
+    data,
+    time,
+    user,
+  });
+  const deepCleaning: SeedMessage[] = [
+    text('Good morning! Thank you for booking your deep cleaning with us.', at(9, 5)),
+    text('Good morning. Could you send me a quotation first?', at(9, 12), me),
+    { type: 3, data: ACTION_CARDS.quotation, time: at(9, 30), user: vendor },
+    text('The first milestone covers the materials and the first visit.', at(9, 31)),
+    {
+      type: 4,
+      data: {
+        message: 'Payment Form for Materials (PKR2000)',
+        milestonename: 'Materials',
+        amount: 2000,
+        milestoneid: 6302,
+        paymentid: 7702,
+        status: 'pending',
+      },
+      time: at(9, 32),
+      user: vendor,
+    },
+    text('Thanks, I will have a look tonight.', at(12, 40), me),
+    text('We finished the kitchen and both rooms today.', at(18, 15)),
+    { type: 5, data: ACTION_CARDS.completion, time: at(18, 16), user: vendor },
+  ];
+  const sofa: SeedMessage[] = [
+    text('Hello, your sofa cleaning is booked for Saturday at 10:00.', at(8, 30)),
+    text('Perfect, thank you. It is a fabric three-seater.', at(8, 42), me),
+    text('Noted. We will bring the right shampoo for fabric.', at(8, 45)),
+  ];
+  const visa: SeedMessage[] = [
+    text('Your study visa application has been submitted.', at(11, 20)),
+    text('Thank you for your help!', at(11, 26), me),
+    text('You are welcome. We will let you know as soon as we hear back.', at(11, 30)),
+  ];
+  const invoice: SeedMessage[] = [
+    text('Your invoice for the deep cleaning is ready in QuivaPay.', at(10, 0)),
+    text('Thanks, I will pay it this week.', at(10, 20), me),
+  ];
+  const general: SeedMessage[] = [
+    { ...text(GENERAL_TEXTS.greeting, at(8, 0)), user: GENERAL_CHAT.VID },
+    text('Thank you, I have it.', at(8, 10), me),
+  ];
+  const chats: [string, SeedMessage[], string, number][] = [
+    [ORDER_CHAT.chatkey, deepCleaning, '🧾 Order Completion Message', 2],
+    ['/Chat_813', sofa, sofa[2].data as string, 1],
+    ['/Chat_814', visa, visa[2].data as string, 0],
+    [QUIVAPAY_CHAT.chatkey, invoice, invoice[1].data as string, 0],
+    [GENERAL_CHAT.chatkey, general, general[1].data as string, 0],
+  ];
+  return chats.flatMap(([chatkey, messages, preview, unread]) => {
+    const node = chatkey.slice(1);
+    return [
+      [node, conversation(node.replace(/\W/g, ''), messages)],
+      [`ChatListing/${me}_2/${node}`, summaryOf(messages, preview, unread)],
+    ];
+  });
+}
+
+/** The deep-cleaning order's conversation where the order moves on: cards waiting for the customer. */
 export const ACTIONS_CHAT: NavdataSeed = { ...ORDER_CHAT, chatkey: '/lb812deal' };
 
 export const ACTION_CARDS = {
-  quotation: { message: 'Quotation for the renovation', quotationid: 3301, status: 'Pending' },
+  quotation: { message: 'Quotation for the deep cleaning', quotationid: 3301, status: 'Pending' },
   completion: { message: 'The work is done', completionrecordid: 5501, status: 'Pending' },
   userInfo: { message: 'Please fill in your details', paymentid: 7701, status: 'Pending' },
 };
@@ -182,7 +270,7 @@ export const CHAT_ORDER_ROWS = [
     RID: ORDER_CHAT.orderid,
     VN: VENDOR.vendorname,
     VURL: '',
-    CSN: 'Renovation',
+    CSN: 'Deep Cleaning',
   },
   // The same creation time as order 814 (listed before it): the two keep this order.
   {
@@ -219,13 +307,13 @@ function infoOf(chat: NavdataSeed, extra: Record<string, unknown>) {
 export function orderChatInfo(orderID: unknown): Record<string, unknown> | undefined {
   switch (Number(orderID)) {
     case 812:
-      return infoOf(ORDER_CHAT, { CSN: 'Renovation' });
+      return infoOf(ORDER_CHAT, { CSN: 'Deep Cleaning' });
     case 900:
       return infoOf(QUIVAPAY_CHAT, { CSN: 'QuivaPay' });
     case 813:
       // No vendor devices listed.
       return infoOf(
-        { ...ORDER_CHAT, chatkey: '/Chat_813', orderid: 813, vendorname: 'Noor Cleaners' },
+        { ...ORDER_CHAT, chatkey: '/Chat_813', orderid: 813, vendorname: 'Sparkle Home Services' },
         {
           CSN: 'Sofa Cleaning',
           VAFCM: '',
@@ -281,7 +369,7 @@ export function generalChatSeeds(): [string, unknown][] {
   ];
 }
 
-/** A vendor's voice message in the renovation order's conversation: path and value. */
+/** A vendor's voice message in the deep-cleaning order's conversation: path and value. */
 export function vendorVoiceNote(contentOrigin: string, key = '-Nlb812v'): [string, unknown] {
   return [
     `lb812chat/${key}`,

@@ -19,7 +19,8 @@ export const HOME_SERVICES: HomeService[] = [
     ServiceName: 'Home Repairs',
     ServiceLogoURL: art('buildings'),
     FormID: 5,
-    Text: 'a\r\nb\n\nc',
+    // Lines as the server sends them: a Windows line end among plain ones.
+    Text: 'Plumbing and leaks\r\nElectrical fittings\nPainting and plastering',
     TextType: 'List',
   },
   {
@@ -33,7 +34,7 @@ export const HOME_SERVICES: HomeService[] = [
   {
     OrvaneServiceID: 41,
     ServiceName: 'QuivaPay',
-    ServiceLogoURL: art('cartbag'),
+    ServiceLogoURL: art('money'),
     FormID: '22',
     Text: 'Review and pay your invoices.',
     TextType: 'Paragraph',
@@ -49,7 +50,7 @@ export const HOME_SERVICES: HomeService[] = [
   {
     OrvaneServiceID: 43,
     ServiceName: 'Cleaning',
-    ServiceLogoURL: art('circle'),
+    ServiceLogoURL: art('home'),
     FormID: 8,
     Text: '',
     TextType: 'paragraph',

@@ -1,6 +1,8 @@
+import { isRecord } from '../lib';
 import { openNamedRoute } from '../navigation';
 import { pushTestHandle } from '../platform/push';
 import { realtimeDbTestHandle } from '../platform/realtimeDb';
+import { logFailure } from '../services';
 import { settings } from '../settings';
 
 /** What a browser test reaches in a sandbox build, as `window.__lumbrook`. */
@@ -14,10 +16,28 @@ export type BrowserTestHandles = {
 declare global {
   interface Window {
     __lumbrook?: BrowserTestHandles;
+    /** What the sandbox's web server hands a page at start: `{ realtimeDb: [path, value][] }`. */
+    __lumbrookSeed?: unknown;
   }
 }
 
-/** Sandbox builds only: lets browser tests feed the stand-in database and push service. */
+/** Writes the database entries the sandbox handed the page; an entry it cannot take is skipped. */
+function writeStartSeed(seed: unknown): void {
+  if (!isRecord(seed) || !Array.isArray(seed.realtimeDb)) return;
+  for (const entry of seed.realtimeDb) {
+    if (!Array.isArray(entry) || typeof entry[0] !== 'string') continue;
+    try {
+      realtimeDbTestHandle.write(entry[0], entry[1]);
+    } catch (error) {
+      logFailure('sandbox seed not written', error);
+    }
+  }
+}
+
+/**
+ * Sandbox builds only: lets browser tests feed the stand-in database and push service, and
+ * writes in what the sandbox seeds for `npm start`.
+ */
 export function exposeTestHandles(): void {
   if (!settings.sandbox || typeof window === 'undefined') return;
   window.__lumbrook = {
@@ -25,4 +45,5 @@ export function exposeTestHandles(): void {
     push: pushTestHandle,
     navigate: (name, params) => openNamedRoute(name, params),
   };
+  writeStartSeed(window.__lumbrookSeed);
 }

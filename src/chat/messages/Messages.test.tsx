@@ -46,7 +46,7 @@ describe('messages list', () => {
         recordID: 0,
       },
     });
-    // The summary's time (1 ms) puts the renovation order last; 814 and 900 share a time.
+    // The summary's time (1 ms) puts the deep-cleaning order last; 814 and 900 share a time.
     expect(rowNames()).toEqual(ORDER_OF_ROWS);
     expect(within(screen.getAllByTestId('chat-row')[2]).getByText('QuivaPay')).toBeOnTheScreen();
     const last = screen.getAllByTestId('chat-row')[3];
