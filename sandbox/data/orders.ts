@@ -84,12 +84,24 @@ export const RUNNER_FORM: FormField[] = [
   field(18, 182, 14, 'Deliver To'),
 ];
 
+/** The movers' form (the Movers service). */
+export const MOVERS_FORM_ID = 7;
+export const MOVERS_FORM: FormField[] = [
+  field(MOVERS_FORM_ID, 71, 1, 'Moving From', {
+    IsRequired: true,
+    ToolTip: 'Tell us where from and where to; a mover calls you back.',
+  }),
+  field(MOVERS_FORM_ID, 72, 1, 'Moving To', { IsRequired: true }),
+  field(MOVERS_FORM_ID, 73, 5, 'Rooms'),
+];
+
 /** A form without fields. */
 export const EMPTY_FORM_ID = 40;
 
 export function formById(formID: number): FormField[] {
   if (formID === EMPTY_FORM_ID) return [];
   if (formID === 18) return RUNNER_FORM;
+  if (formID === MOVERS_FORM_ID) return MOVERS_FORM;
   return fullForm(formID);
 }
 
