@@ -3,6 +3,9 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
+import { GENERAL_CHAT, ORDER_CHAT } from '../../../sandbox/data/chat';
+import { SERVICE_ORDERS, VENDOR_PROFILES, VENDORS } from '../../../sandbox/data/orders';
+import { INVOICES } from '../../../sandbox/data/quivapay';
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation';
@@ -112,4 +115,15 @@ describe('VendorProfile', () => {
       `VendorProfile ${AMINA.record.UserID}`,
     ]);
   });
+});
+
+it('the stand-in has a profile for every vendor of its orders, invoices, chats and codes', () => {
+  const vendors = new Set([
+    ...SERVICE_ORDERS.map((o) => o.VendorID),
+    ...INVOICES.filter((i) => i.VID !== undefined).map((i) => Number(i.VID)),
+    ...VENDORS.map((v) => v.VID),
+    ORDER_CHAT.vendorid,
+    GENERAL_CHAT.VID,
+  ]);
+  expect([...vendors].filter((id) => !VENDOR_PROFILES[id])).toEqual([]);
 });
