@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { saveCustomerCurrency } from '../../services';
 import { engagement } from '../../platform/engagement';
 import { toast } from '../../platform/toast';
+import { saveCustomerCurrency } from '../../services';
 import {
   set_current_currency,
   useAppDispatch,
