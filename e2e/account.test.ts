@@ -206,6 +206,20 @@ appTest(
     await closeDialog(page);
     await steadily(async () => assert.equal(await label(), 'US Dollar (USD)'), 500);
 
+    // Refused by the main server: the shop is not told either, so it keeps pricing in USD.
+    control.scriptAnswer('/add-user-currence', { statusCode: 500 });
+    await screen.getByTestId('preferred-currency-box').click();
+    await option(EUR.CurrencyID).click();
+    await page.getByTestId('preferred-currency-confirm').click();
+    await page.getByText('Something went wrong Please try again later').waitFor();
+    await closeDialog(page);
+    await networkIdle(page);
+    assert.equal(await label(), 'US Dollar (USD)');
+    assert.equal(
+      control.received({ server: 'shop', path: `/Common/SetCurrency/${EUR.CurrencyID}` }).length,
+      0,
+    );
+
     await screen.getByTestId('preferred-currency-box').click();
     await option(EUR.CurrencyID).click();
     await page.getByTestId('preferred-currency-confirm').click();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
 import { HOME_SERVICES } from '../sandbox/data/home';
-import { FORM_TIP, fullForm } from '../sandbox/data/orders';
+import { FORM_TIP, fullForm, MOVERS_FORM, MOVERS_FORM_ID } from '../sandbox/data/orders';
 import { db } from '../sandbox/db';
 import {
   appTest,
@@ -12,6 +12,7 @@ import {
   control,
   eventually,
   networkIdle,
+  persistedSlice,
   received,
   snapshot,
   steadily,
@@ -188,5 +189,53 @@ appTest(
       500,
     );
     await received({ path: '/get-order-form' }, 2);
+  },
+);
+
+/** A link that reaches the running app, as the browser hands it over: the page's own address. */
+async function linkArrives(page: Page, query: string) {
+  await page.evaluate((q) => {
+    window.history.replaceState(window.history.state, '', `${window.location.pathname}?${q}`);
+    window.postMessage('link', '*');
+  }, query);
+}
+
+appTest(
+  'a link to another service while a form loads: the late form is dropped, the shown one is sent',
+  {
+    as: AMINA,
+    slices: {
+      mainReducer: { formData: [{ formID: MOVERS_FORM_ID, formData: MOVERS_FORM, tooltip: '' }] },
+    },
+    prepare: () => control.scriptAnswer('/get-order-form', { delayMs: 2500, data: fullForm(5) }),
+  },
+  async ({ page }) => {
+    const screen = await openOrderPage(page);
+    await screen.getByTestId('order-skeleton').waitFor();
+    await linkArrives(page, `FormID=${MOVERS_FORM_ID}&ServiceID=1`);
+    await screen.getByText('Movers', { exact: true }).waitFor();
+    await screen.getByTestId('field-71').waitFor();
+
+    // The Home Repairs form answers late; the movers' form stays.
+    await eventually(async () => {
+      const main = await persistedSlice(page, 'mainReducer');
+      const forms = (main?.formData ?? []) as { formID: unknown }[];
+      assert.ok(
+        forms.some((f) => f.formID === 5),
+        'the late form is cached under its own id',
+      );
+    }, 8000);
+    await steadily(async () => {
+      assert.equal(await screen.getByTestId('field-71').count(), 1);
+      assert.equal(await screen.getByTestId('dropdown-101').count(), 0);
+    }, 500);
+
+    await screen.getByTestId('field-71').fill('Model Town');
+    await screen.getByTestId('field-72').fill('DHA Phase 5');
+    await screen.getByText('Connect to Vendor').click();
+    await page.getByText('Order successfully matched').waitFor();
+    assert.equal(db.orders.length, 1);
+    assert.equal(db.orders[0].FormID, MOVERS_FORM_ID);
+    assert.deepEqual(db.orders[0].Order, { 71: 'Model Town', 72: 'DHA Phase 5', 73: '' });
   },
 );

@@ -83,6 +83,32 @@ appTest(
 );
 
 appTest(
+  'a message for another order or vendor, tapped while one is shown, shows the new one',
+  { as: AMINA },
+  async ({ page }) => {
+    await atHome(page);
+    await tap(page, orderMessage('[{"RecordID":812}]'));
+    const details = page.getByTestId('screen-OrderDetails');
+    await details.getByText('Deep Cleaning').waitFor();
+    await tap(page, orderMessage('[{"RecordID":814}]'));
+    await details.getByText('Study Visa').waitFor();
+    await eventually(async () => assert.equal(await details.getByText('Deep Cleaning').count(), 0));
+    assert.deepEqual(await screens(page), ['screen-Home', 'screen-OrderDetails']);
+
+    const vendorMessage = (id: number): PushMessage => ({
+      notification: { title: 'Your vendor', body: 'See who takes your order' },
+      data: { typeID: '7', responseData: `[{"AssigneeID":${id}}]` },
+    });
+    await tap(page, vendorMessage(501));
+    const profile = page.getByTestId('screen-VendorProfile');
+    await profile.getByText('Sparkle Home Services  | hello@sparkle.test').waitFor();
+    await tap(page, vendorMessage(502));
+    await profile.getByText('Noor Cleaners  | noor@cleaners.test').waitFor();
+    await eventually(async () => assert.equal(await profile.getByText('VEND10').count(), 0));
+  },
+);
+
+appTest(
   'a tapped invoice opens the pay service on its history tab',
   { as: AMINA },
   async ({ page }) => {

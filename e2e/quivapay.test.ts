@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
-import { appTest, atHome, control, networkIdle, received, steadily } from './harness';
+import { appTest, atHome, control, networkIdle, received, snapshot, steadily } from './harness';
 
 const list = (page: Page) => page.getByTestId('screen-QuivaPay');
 const detail = (page: Page) => page.getByTestId('screen-InvoiceDetail');
@@ -39,6 +39,7 @@ appTest(
     await list(page).getByText('Paid', { exact: true }).waitFor();
     await list(page).getByText('Cancelled', { exact: true }).waitFor();
     await list(page).getByText('Invoice #: 5103').waitFor();
+    await snapshot(page, 'quivapay-history.png');
   },
 );
 

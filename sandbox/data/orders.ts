@@ -84,12 +84,24 @@ export const RUNNER_FORM: FormField[] = [
   field(18, 182, 14, 'Deliver To'),
 ];
 
+/** The movers' form (the Movers service). */
+export const MOVERS_FORM_ID = 7;
+export const MOVERS_FORM: FormField[] = [
+  field(MOVERS_FORM_ID, 71, 1, 'Moving From', {
+    IsRequired: true,
+    ToolTip: 'Tell us where from and where to; a mover calls you back.',
+  }),
+  field(MOVERS_FORM_ID, 72, 1, 'Moving To', { IsRequired: true }),
+  field(MOVERS_FORM_ID, 73, 5, 'Rooms'),
+];
+
 /** A form without fields. */
 export const EMPTY_FORM_ID = 40;
 
 export function formById(formID: number): FormField[] {
   if (formID === EMPTY_FORM_ID) return [];
   if (formID === 18) return RUNNER_FORM;
+  if (formID === MOVERS_FORM_ID) return MOVERS_FORM;
   return fullForm(formID);
 }
 
@@ -365,5 +377,40 @@ export const VENDOR_PROFILES: Record<number, Record<string, unknown>> = {
     Services: [{ IsApproved: true, ServiceName: 'Window Cleaning' }],
     Description: '',
     VendorRating: [],
+  },
+  // The renovation order's vendor in the order chat.
+  2001: {
+    ProfileUrl: logo('profile'),
+    BusinessName: 'Kareem Builders',
+    EmailAddress: 'office@kareem-builders.test',
+    VendorCode: 'KB2001',
+    AverageRating: 4,
+    Services: [
+      { IsApproved: true, ServiceName: 'Renovation' },
+      { IsApproved: true, ServiceName: 'Tiling' },
+    ],
+    Description: 'Kitchens, bathrooms and whole-house renovations in Lahore.',
+    VendorRating: [{ CN: 'Bilal A', C: 'Finished a week early', OD: '2026-09-14', R: 4 }],
+  },
+  // The vendors of the QuivaPay invoices.
+  77: {
+    ProfileUrl: logo('profile'),
+    BusinessName: 'Sparkle Home Services',
+    EmailAddress: 'invoices@sparkle.test',
+    VendorCode: 'SPK077',
+    AverageRating: 4.5,
+    Services: [{ IsApproved: true, ServiceName: 'Home Cleaning' }],
+    Description: 'Family-run cleaners since 2012.',
+    VendorRating: [],
+  },
+  78: {
+    ProfileUrl: '',
+    BusinessName: 'Bright Movers',
+    EmailAddress: 'hello@brightmovers.test',
+    VendorCode: 'BRM078',
+    AverageRating: 3.5,
+    Services: [{ IsApproved: true, ServiceName: 'Moving' }],
+    Description: 'Packing, moving and storage across the city.',
+    VendorRating: [{ CN: 'Hina S', C: 'Careful with the piano', OD: '2026-11-22', R: 3.5 }],
   },
 };

@@ -45,5 +45,6 @@ export {
   type ShopHeaderSet,
   type ShoppingCartTypeValue,
 } from './shop';
+export { saveCustomerCurrency, type CurrencySaveOutcome } from './currency';
 export { arraysEqual, isCloseToBottom, type ScrollMeasures } from './lists';
 export { isStoreReviewAvailable, openReviewInStore } from './storeReview';

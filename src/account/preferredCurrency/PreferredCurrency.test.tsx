@@ -86,6 +86,11 @@ describe('PreferredCurrency', () => {
     ]);
     await until(() => shopPosts().length > 0, 'the shop post arrives');
     expect(shopPosts()[0]).toMatchObject({ path: `/Common/SetCurrency/${EUR.CurrencyID}` });
+    // The shop is told only after the main save.
+    const order = received().map((r) => r.path);
+    expect(order.indexOf('/add-user-currence')).toBeLessThan(
+      order.indexOf(`/Common/SetCurrency/${EUR.CurrencyID}`),
+    );
     // The empty text, as the HTTP client writes it for a JSON body.
     expect(shopPosts()[0].body).toBe('');
     expect(events()).toEqual([
@@ -134,6 +139,8 @@ describe('PreferredCurrency', () => {
     );
     expect(store.getState().mainReducer.currentCurrency).toEqual(USD);
     expect(events()).toEqual([]);
+    // The shop keeps the currency the app shows.
+    expect(shopPosts()).toEqual([]);
     fireEvent.press(screen.getByTestId('custom-alert-button-1'));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -13,7 +13,7 @@ import { useDialogPulse, useIsMounted } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
-import { saveShopCurrency } from '@/services';
+import { saveCustomerCurrency, saveShopCurrency } from '@/services';
 import {
   selectCurrencies,
   selectCurrentCurrency,
@@ -36,7 +36,6 @@ import {
   isRTL,
   ScreenHeader,
 } from '@/ui';
-import { addUserCurrency } from './api';
 import { currencyLabel, sameCurrencyId, searchCurrencies, selectorLabel } from './currencyList';
 
 export const CURRENCY_ALREADY_SELECTED = 'Currency is already selected';
@@ -84,17 +83,16 @@ export function PreferredCurrency({ navigation }: PreferredCurrencyProps) {
     setFilterCurrency(searchCurrencies(currencyData, text));
   };
 
+  const customer = { UserID: user.UserID ?? 0, EmailAddress: user.EmailAddress };
+
+  // The current currency confirmed again: the shop is told it once more.
   const setCurrencyforQuivaShop = () => {
     if (!selectCurrency) {
       showAlert(SELECT_YOUR_CURRENCY);
       return;
     }
     // Not awaited: the shop's answer is only noted.
-    void saveShopCurrency(
-      { UserID: user.UserID ?? 0, EmailAddress: user.EmailAddress },
-      selectCurrency.CurrencyID,
-      '',
-    );
+    void saveShopCurrency(customer, selectCurrency.CurrencyID, '');
   };
 
   const openDialog = (text: string, leave: boolean) => {
@@ -103,17 +101,19 @@ export function PreferredCurrency({ navigation }: PreferredCurrencyProps) {
     setIsModelOpen(true);
   };
 
-  const updateUserCurrency = async () => {
-    const previous = store.getState().mainReducer.currentCurrency;
-    if (sameCurrencyId(currencyId, previous ? previous.CurrencyID : undefined) || !selectCurrency) {
-      showAlert(CURRENCY_ALREADY_SELECTED);
-      return;
-    }
+  const alreadySelected = () => {
+    const current = store.getState().mainReducer.currentCurrency;
+    return sameCurrencyId(currencyId, current ? current.CurrencyID : undefined) || !selectCurrency;
+  };
+
+  const updateUserCurrency = async (previous: CurrencyRecord | '') => {
+    if (!selectCurrency) return;
     const record = selectCurrency;
     dispatch(set_current_currency(record));
     setOptions(false);
     setIsLoading(true);
-    const saved = await addUserCurrency(user.UserID ?? 0, record.CurrencyID);
+    // The shop is told only once the main server has the currency.
+    const saved = (await saveCustomerCurrency(customer, record.CurrencyID, '')) === 'saved';
     if (!saved) {
       // The server does not have it: the currency in force before comes back.
       dispatch(set_current_currency(previous));
@@ -132,8 +132,12 @@ export function PreferredCurrency({ navigation }: PreferredCurrencyProps) {
   };
 
   const confirm = () => {
-    setCurrencyforQuivaShop();
-    void updateUserCurrency();
+    if (alreadySelected()) {
+      setCurrencyforQuivaShop();
+      showAlert(CURRENCY_ALREADY_SELECTED);
+      return;
+    }
+    void updateUserCurrency(store.getState().mainReducer.currentCurrency);
   };
 
   if (isLoading) return <ActivityIndicator visible />;

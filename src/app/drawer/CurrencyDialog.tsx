@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { showAlert } from '../../platform/alert';
 import { engagement } from '../../platform/engagement';
 import { toast } from '../../platform/toast';
+import { saveCustomerCurrency } from '../../services';
 import {
   set_current_currency,
   useAppDispatch,
@@ -19,13 +20,7 @@ import {
   FONTS,
   IndicatorScrollView,
 } from '../../ui';
-import {
-  chosenCurrency,
-  currencyLabel,
-  currencyOptions,
-  saveCurrency,
-  saveShopCurrency,
-} from './currency';
+import { chosenCurrency, currencyLabel, currencyOptions } from './currency';
 import { CurrencyOptionRow } from './CurrencyOptionRow';
 
 export const CURRENCY_ALREADY_SELECTED = 'Currency is already selected';
@@ -69,7 +64,9 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
     const record = chosen;
     const userID = user.UserID;
     setSaving(true);
-    void saveCurrency(userID, record).then((outcome) => {
+    const customer = { UserID: userID, EmailAddress: user.EmailAddress };
+    // The shop is told only once the main server has the currency.
+    void saveCustomerCurrency(customer, record.CurrencyID).then((outcome) => {
       setSaving(false);
       onClose();
       if (outcome === 'saved') {
@@ -78,11 +75,6 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
           currencyName: record.Currency,
         });
         dispatch(set_current_currency(record));
-        // Only once the main server has the currency, so that the two never disagree.
-        void saveShopCurrency(
-          { UserID: userID, EmailAddress: user.EmailAddress },
-          record.CurrencyID,
-        );
       } else if (outcome === 'failed') {
         toast.show({ type: 'error', text: t('LBK_FailedReq'), position: 'bottom' });
       }

@@ -4,7 +4,6 @@ export {
   type CurrencyDialogProps,
 } from './CurrencyDialog';
 export { CurrencyOptionRow, type CurrencyOptionRowProps } from './CurrencyOptionRow';
-export { saveCurrency, saveShopCurrency, type SaveOutcome } from './currency';
 export { DARK_MODE_ALERT, DARK_MODE_MENU_ID, DrawerContent } from './DrawerContent';
 export {
   DrawerMenuRow,

@@ -48,14 +48,12 @@ export default function AddFriend({ navigation, route }: ScreenProps<'AddFriend'
   const add = async (user: ServerRecord) => {
     setChosen(null);
     setLoading(true);
-    const message = await addFriend(userID, user.UserID as number);
+    const result = await addFriend(userID, user.UserID as number);
     if (!isMounted()) return;
     setLoading(false);
-    if (message === null) {
-      showAlert(ALREADY_FRIENDS);
-      return;
-    }
-    showAlert(message);
+    if (result.kind === 'already-friends') showAlert(ALREADY_FRIENDS);
+    if (result.kind !== 'added') return;
+    showAlert(result.message);
     navigation.goBack();
   };
 

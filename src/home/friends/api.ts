@@ -1,8 +1,11 @@
 import {
+  asRecord,
   asRecordList,
   callApi,
+  dataValue,
   ignoreData,
   isRecord,
+  toText,
   type ApiOutcome,
   type DataReader,
   type UserId,
@@ -29,15 +32,28 @@ export function findUser(
   return callApi('GET_USER_BY_PHONECODE', search, { userID, anyStatus: true, read: readFirstUser });
 }
 
-/** Adds a friend; the server's message, or null when it refused or the user is a friend already. */
-export async function addFriend(userID: UserId, friendID: number | string): Promise<string | null> {
-  const outcome = await callApi(
-    'ADD_NEW_FRIEND',
-    { userID, friendID },
-    { userID, read: (data) => (isRecord(data) ? data : undefined) },
-  );
-  if (outcome.kind !== 'ok') return null;
-  const message = outcome.data.Message;
-  if (message === '305' || message === 305) return null;
-  return typeof message === 'string' ? message : String(message ?? '');
+/** How an add ended: added (with the server's message), refused as a friend already, or failed. */
+export type AddFriendResult =
+  { kind: 'added'; message: string } | { kind: 'already-friends' } | { kind: 'failed' };
+
+const isAlreadyFriends = (message: unknown) => message === '305' || message === 305;
+
+/**
+ * Adds a friend. Only an answer whose `Data` reads says anything: accepted with a message other
+ * than 305 it is added, else the user counts as a friend already. A call that fails, yields
+ * nothing or carries unreadable `Data` says nothing.
+ */
+export async function addFriend(
+  userID: UserId,
+  friendID: number | string,
+): Promise<AddFriendResult> {
+  const outcome = await callApi('ADD_NEW_FRIEND', { userID, friendID }, { userID, read: asRecord });
+  if (outcome.kind === 'ok') {
+    const message = outcome.data.Message;
+    return isAlreadyFriends(message)
+      ? { kind: 'already-friends' }
+      : { kind: 'added', message: toText(message) };
+  }
+  const refused = outcome.kind === 'failed' && outcome.body && isRecord(dataValue(outcome.body));
+  return refused ? { kind: 'already-friends' } : { kind: 'failed' };
 }

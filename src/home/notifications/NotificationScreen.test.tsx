@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
@@ -8,7 +8,7 @@ import { NOTIFICATION_TYPES } from '../../../sandbox/data/shell';
 import { navigateTo, openNamedRoute } from '@/navigation';
 import { alertTestHandle } from '@/platform/alert';
 import { crashReporterTestHandle } from '@/platform/crashReporter';
-import { makeStore, type ServerRecord } from '@/state';
+import { makeStore, setModalState, type ServerRecord } from '@/state';
 import { renderScreen, until } from '@/test';
 import NotificationScreen from './NotificationScreen';
 
@@ -117,6 +117,21 @@ describe('NotificationScreen', () => {
       received({ path: '/post-order-form' }).filter(
         (r) => (r.body as { param: { formID: number } }).param.formID === 4,
       );
+
+    it('the close-your-dialogs pulse closes the notification detail, then the sheet', async () => {
+      const { store } = open();
+      await openRow(SEED[1].B);
+      act(() => void store.dispatch(setModalState(true)));
+      await until(() => screen.queryByTestId('notification-detail') === null, 'the detail closes');
+      expect(store.getState().mainReducer.modalState).toBe(false);
+
+      await openRow(SEED[1].B);
+      fireEvent.press(screen.getByText('See More'));
+      await until(() => screen.queryByTestId('rating-sheet') !== null, 'the sheet');
+      act(() => void store.dispatch(setModalState(true)));
+      await until(() => screen.queryByTestId('rating-sheet') === null, 'the sheet closes');
+      expect(ratings()).toHaveLength(0);
+    });
 
     it('no stars: the alert, nothing posted, the sheet stays', async () => {
       await openSheet();

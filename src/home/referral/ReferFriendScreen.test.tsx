@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { scriptAnswer } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
-import { REFERRAL_LINK } from '../../../sandbox/data/referral';
+import { REFERRAL_LINK, referralInventory } from '../../../sandbox/data/referral';
 import { navigateTo } from '@/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { engagementTestHandle } from '@/platform/engagement';
@@ -71,6 +71,24 @@ describe('ReferFriendScreen', () => {
     fireEvent.press(screen.getByText('Share link via'));
     await until(() => screen.queryByText('Copied') !== null, 'the toast');
     expect(copy).toHaveBeenCalledWith(sharingTestHandle.requests()[0].message);
+  });
+
+  it('a code without a blank: copy and share carry the whole code as the link', async () => {
+    scriptAnswer('/get-customer-inventory', {
+      data: { ...referralInventory(), referrals: [{ code: REFERRAL_LINK }] },
+    });
+    open();
+    await loaded();
+    expect(screen.getByTestId('referral-code')).toHaveTextContent('');
+    fireEvent.press(screen.getByText('Copy'));
+    await until(() => screen.queryByText('Copied') !== null, 'the toast');
+    expect(copy).toHaveBeenCalledWith(`Your VIP Referral Code: \n\n${REFERRAL_LINK}`);
+    sharingTestHandle.answer({ kind: 'dismissed' });
+    fireEvent.press(screen.getByText('Share link via'));
+    await until(() => sharingTestHandle.requests().length === 1, 'the sheet');
+    expect(sharingTestHandle.requests()[0].message).toContain(
+      `Your VIP Referral Code: \n${REFERRAL_LINK}\n\n`,
+    );
   });
 
   it('a failed load: share and copy do nothing, the coupons open without a list', async () => {

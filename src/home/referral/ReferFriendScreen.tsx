@@ -52,10 +52,12 @@ export default function ReferFriendScreen({ navigation, route }: ScreenProps<'Re
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { code, link } = splitReferral(referralCode(inventory));
+  // Copy and share need a code from the server; one without a blank is all link.
+  const rawCode = referralCode(inventory);
+  const { code, link } = splitReferral(rawCode);
 
   const shareReferral = async () => {
-    if (!code) return;
+    if (!rawCode) return;
     const message = shareMessage(
       {
         dear: t('LBK_Dear_Customer'),
@@ -78,7 +80,7 @@ export default function ReferFriendScreen({ navigation, route }: ScreenProps<'Re
   };
 
   const copyReferralCode = async () => {
-    if (!code) return;
+    if (!rawCode) return;
     if (await clipboard.copyText(copiedText(t('LBK_Share_Referral_Msg'), code, link))) showCopied();
   };
 

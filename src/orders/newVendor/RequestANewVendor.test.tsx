@@ -85,6 +85,22 @@ describe('RequestANewVendor', () => {
     expect(screen.getByTestId('new-vendor-reason').props.value).toBe('Too slow');
   });
 
+  it.each([
+    ['during the pause', 150],
+    ['while the request is on its way', 0],
+  ])('records an accepted request when left %s, and opens nothing', async (_when, wait) => {
+    scriptAnswer('/post-order-form', { data: { RecordID: 1 }, delayMs: 100 });
+    const { unmount } = renderRequest({ orderid: 813 });
+    type('Too slow');
+    request();
+    await until(() => posts().length === 1, 'the request is posted');
+    await settle(wait);
+    unmount();
+    await settle(700);
+    expect(events()).toHaveLength(1);
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
   it.each([undefined, { orderid: 0 }, { orderid: 'none' }])(
     'sends nothing without an order (%p)',
     async (params) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,10 +29,21 @@ export default function RequestANewVendorScreen({
   const [reason, setReason] = useState('');
   const [loading, setLoading] = useState(false);
   const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // An accepted request whose event is not recorded yet.
+  const unrecorded = useRef(false);
+  const recordSent = useCallback(() => {
+    if (!unrecorded.current) return;
+    unrecorded.current = false;
+    engagement.recordEvent('Request For Vendor Sent');
+  }, []);
 
   useEffect(() => {
     crashReporter.log(`RequestANewVendor ${String(userID)}`);
-    return () => clearTimeout(pause.current);
+    // Left during the pause: the request was accepted all the same.
+    return () => {
+      clearTimeout(pause.current);
+      recordSent();
+    };
     // Logged once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -44,11 +55,12 @@ export default function RequestANewVendorScreen({
     if (!enabled || loading) return;
     setLoading(true);
     const result = await sendNewVendorRequest({ userID, languageID }, { orderID, reason });
-    if (!isMounted()) return;
+    if (result.kind === 'accepted') unrecorded.current = true;
+    if (!isMounted()) return recordSent();
     if (result.kind !== 'accepted') return setLoading(false);
     pause.current = setTimeout(() => {
       setLoading(false);
-      engagement.recordEvent('Request For Vendor Sent');
+      recordSent();
       navigateTo('Messages');
     }, ACCEPTED_PAUSE_MS);
   };

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/navigation';
 import { clipboardTestHandle } from '@/platform/clipboard';
 import { crashReporterTestHandle } from '@/platform/crashReporter';
 import { until } from '@/test';
@@ -125,5 +128,27 @@ describe('OrderDetail', () => {
     await leaveAndReturn();
     await until(() => detailCalls().length === 3 && shown('screen-OrderDetails'), 'reloaded');
     expect(screen.getByText('Sofa Cleaning')).toBeOnTheScreen();
+  });
+
+  it('follows a new order id while open: reloads it on the first tab, never showing the old one', async () => {
+    renderDetail({ orderId: 813 });
+    await opened();
+    fireEvent.press(screen.getByTestId('detail-tab-2'));
+    expect(screen.getByTestId('milestone-0')).toBeOnTheScreen();
+    const openOrder = (orderId: number) =>
+      act(async () => {
+        navigationRef.dispatch(CommonActions.navigate('OrderDetails', { orderId }, { pop: true }));
+      });
+    await openOrder(814);
+    await until(() => detailCalls().length === 2 && shown('quotation-0'), 'order 814 shows');
+    expect((detailCalls()[1].body as { param: { orderID: number } }).param.orderID).toBe(814);
+    expect(screen.getByText('Study Visa')).toBeOnTheScreen();
+
+    // A failed load for another order shows empty rows, not the order before.
+    scriptAnswer('/get-orderdetail', { networkError: true });
+    await openOrder(815);
+    await until(() => detailCalls().length === 3 && shown('screen-OrderDetails'), 'tried 815');
+    expect(screen.queryByText('Study Visa')).toBeNull();
+    expect(screen.getByText('No Quotation')).toBeOnTheScreen();
   });
 });

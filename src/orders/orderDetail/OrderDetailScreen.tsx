@@ -206,6 +206,8 @@ function DetailSkeleton() {
   );
 }
 
+const EMPTY_ORDER: ServerRecord = {};
+
 /** Route `OrderDetails`: one service order, reloaded at every focus. */
 export default function OrderDetailScreen({ route, navigation }: ScreenProps<'OrderDetails'>) {
   const { t } = useTexts();
@@ -213,11 +215,16 @@ export default function OrderDetailScreen({ route, navigation }: ScreenProps<'Or
   const languageID = useAppSelector(selectLanguageID);
   const isMounted = useIsMounted();
   const { next, isCurrent } = useRequestGeneration();
-  // The order the screen opened with; without one nothing is asked for.
-  const [orderID] = useState(() => toRecordId(route.params?.orderId));
+  // Followed while the screen lives: a message for another order returns here with its id.
+  // Without one nothing is asked for.
+  const orderID = toRecordId(route.params?.orderId);
   const [loading, setLoading] = useState(false);
-  const [order, setOrder] = useState<ServerRecord>({});
-  const [tab, setTab] = useState<1 | 2>(1);
+  // The record and the tab belong to the order they were loaded or chosen for; another
+  // order starts with empty rows on the first tab.
+  const [loaded, setLoaded] = useState<{ orderID: number; order: ServerRecord } | null>(null);
+  const order = loaded && loaded.orderID === orderID ? loaded.order : EMPTY_ORDER;
+  const [chosen, setChosen] = useState<{ orderID: number | null; tab: 1 | 2 } | null>(null);
+  const tab = chosen && chosen.orderID === orderID ? chosen.tab : 1;
 
   useEffect(() => {
     crashReporter.log(`OrderDetail ${String(userID)}`);
@@ -233,7 +240,7 @@ export default function OrderDetailScreen({ route, navigation }: ScreenProps<'Or
       void fetchOrderDetail(userID, { orderID, languageID }).then((outcome) => {
         if (!isMounted() || !isCurrent(ticket)) return;
         setLoading(false);
-        if (outcome.kind === 'ok') setOrder(outcome.data);
+        if (outcome.kind === 'ok') setLoaded({ orderID, order: outcome.data });
       });
       // Left or covered: the skeleton shows until the next focus has reloaded the order.
       return () => {
@@ -259,7 +266,7 @@ export default function OrderDetailScreen({ route, navigation }: ScreenProps<'Or
               testID={`detail-tab-${n}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === n }}
-              onPress={() => setTab(n)}
+              onPress={() => setChosen({ orderID, tab: n })}
               style={[
                 styles.tab,
                 { backgroundColor: tab === n ? COLORS.PRIMARY : COLORS.ASH_GREY },

@@ -376,6 +376,35 @@ describe('preselection from a redirect', () => {
     expect(shown('dropdown-101')).toBe(!inappstate);
     expect(formAsked()).toHaveLength(1);
   });
+
+  it('drops the late answer of the form it left, and posts the shown form under its own id', async () => {
+    const other = [field(1, 1, 'Parcel', { FormID: 9 }), field(2, 1, 'Weight', { FormID: 9 })];
+    // Form 5 answers after the redirect to form 9 was rebuilt from the cache.
+    scriptAnswer('/get-order-form', { data: fullForm(5), delayMs: 150 });
+    const { props, rerender, store } = renderOrderPage(SERVICE, {
+      formData: [{ formID: 9, formData: other, tooltip: '' }],
+      inappstate: true,
+    });
+    const service = { ...SERVICE, FormID: 9, ServiceName: 'Parcels' };
+    rerender(
+      <OrderPageScreen
+        {...({ ...props, route: { ...props.route, params: { service } } } as typeof props)}
+      />,
+    );
+    await until(() => shown('field-1'), 'form 9 shows');
+    await until(
+      () => store.getState().mainReducer.formData.some((e) => e.formID === 5),
+      'the answer for form 5 came and was cached',
+    );
+    expect(shown('dropdown-101')).toBe(false);
+    type('field-1', 'Box');
+    press('order-submit');
+    await until(() => posted().length === 1, 'the request is posted');
+    expect(posted()[0]).toMatchObject({
+      formID: 9,
+      fieldValueJson: { Order: { 1: 'Box', 2: '' } },
+    });
+  });
 });
 
 describe('promo code', () => {

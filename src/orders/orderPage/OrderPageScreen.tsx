@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDialogPulse, useIsMounted } from '@/hooks';
+import { useDialogPulse, useIsMounted, useLatest } from '@/hooks';
 import { navigateTo, type ScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -111,6 +111,8 @@ export default function OrderPageScreen({ route, navigation }: ScreenProps<'Orde
   // The service the screen opened with decides where a posted request ends.
   const goBackHome = useRef(service?.goBackHome === true).current;
   const formID = toRecordId(service?.FormID);
+  // The form the screen shows now: a redirect can change it while the first load runs.
+  const shownFormID = useLatest(service?.FormID);
 
   const [form, setForm] = useState<FormShown | null>(() =>
     formID === null ? null : fromCache(formCache, formID),
@@ -149,21 +151,24 @@ export default function OrderPageScreen({ route, navigation }: ScreenProps<'Orde
       const cached = cachedEntry(store.getState().mainReducer.formData, formID);
       if (cached && arraysEqual(cached.formData, fresh)) return;
       const tip = tipOf(fresh);
-      setForm(formFrom(fresh, tip));
       dispatch(set_Form(formID, fresh, tip));
+      // Cached under its own form, but never shown in place of the form a redirect opened.
+      if (sameForm(shownFormID.current, formID)) setForm(formFrom(fresh, tip));
     })();
     // Loaded once, when the screen opens; a redirect while open is served from the cache.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A redirect to another service while the screen shows: rebuilt from the cache, not fetched.
-  // Once per service, so fields that name no form (or another) cannot rebuild it for ever.
-  const builtFor = useRef(service);
+  // While a redirect waits, a shown form that belongs to another service is rebuilt from the
+  // cache, not fetched. A form already built from that cache entry stays, so fields that name no
+  // form (or another) cannot rebuild it for ever nor wipe what the customer typed.
   useEffect(() => {
-    if (redirect.inappstate !== true || builtFor.current === service) return;
+    if (redirect.inappstate !== true) return;
     const other = !form || fields.some((f) => !sameForm(f.FormID, service?.FormID));
     if (!other) return;
-    builtFor.current = service;
+    const entry = cachedEntry(formCache, service?.FormID);
+    const raw = entry && Array.isArray(entry.formData) ? entry.formData : null;
+    if ((form?.raw ?? null) === raw) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- reacting to the store's redirect
     setForm(fromCache(formCache, service?.FormID));
   }, [redirect.inappstate, service, form, fields, formCache]);

@@ -88,6 +88,27 @@ describe('QuivaPay', () => {
     expect(screen.getByText('No New Invoice Found')).toBeOnTheScreen();
   });
 
+  it('draws the active tab as a filled primary button with white text, the other white', async () => {
+    render();
+    await loaded();
+    const looks = (n: number) => ({
+      box: screen.getByTestId(`invoice-tab-${n}`),
+      label: within(screen.getByTestId(`invoice-tab-${n}`)).getByText(/./),
+    });
+    const expectActive = (active: number, other: number) => {
+      expect(looks(active).box).toHaveStyle({ backgroundColor: COLORS.PRIMARY });
+      expect(looks(active).label).toHaveStyle({ color: COLORS.WHITE });
+      expect(looks(other).box).toHaveStyle({ backgroundColor: COLORS.WHITE });
+      expect(looks(other).label).toHaveStyle({ color: COLORS.BLACK });
+    };
+    expectActive(1, 2);
+    fireEvent.press(screen.getByText('History'));
+    expectActive(2, 1);
+    expect(screen.getByTestId('invoice-tab-2')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+  });
+
   it.each([
     ['a failed call', { httpStatus: 500 }],
     ['a body 500', { statusCode: 500 }],

@@ -17,12 +17,12 @@ import {
   type ServerRecord,
 } from '@/state';
 import { useTexts } from '@/state/texts';
-import { ActivityIndicator, COLORS, FONTS, icons, MainHeader, TwoTabBar } from '@/ui';
+import { ActivityIndicator, COLORS, FONTS, icons, MainHeader } from '@/ui';
 import { fetchInvoices, splitInvoices, type InvoiceLists } from './api';
 import { InvoiceHistoryCard, NewInvoiceCard } from './InvoiceCards';
 
-const NEW_TAB = 1;
-const HISTORY_TAB = 2;
+const NEW_TAB = 1 as const;
+const HISTORY_TAB = 2 as const;
 
 const keyOf = (invoice: ServerRecord, index: number) => `${toText(invoice.RID)}-${index}`;
 
@@ -39,6 +39,39 @@ function NoInvoices() {
 // The inner screen of the pay stack (the stack's own route shares its name).
 type Props = NativeStackScreenProps<QuivaPayStackParamList, 'QuivaPay'>;
 
+type InvoiceTab = typeof NEW_TAB | typeof HISTORY_TAB;
+
+type TabsProps = {
+  tab: InvoiceTab;
+  labels: [string, string];
+  onSelect: (tab: InvoiceTab) => void;
+};
+
+/** Two buttons side by side: the active one filled with the primary colour, the other white. */
+function InvoiceTabs({ tab, labels, onSelect }: TabsProps) {
+  return (
+    <View style={styles.tabs}>
+      {([NEW_TAB, HISTORY_TAB] as const).map((n, i) => {
+        const active = tab === n;
+        return (
+          <Pressable
+            key={n}
+            testID={`invoice-tab-${n}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelect(n)}
+            style={[styles.tab, { backgroundColor: active ? COLORS.PRIMARY : COLORS.WHITE }]}
+          >
+            <Text style={[styles.tabText, { color: active ? COLORS.WHITE : COLORS.BLACK }]}>
+              {labels[i]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 export default function QuivaPayScreen({ navigation, route }: Props) {
   const { t } = useTexts();
   const dispatch = useAppDispatch();
@@ -48,7 +81,9 @@ export default function QuivaPayScreen({ navigation, route }: Props) {
   const isMounted = useIsMounted();
   const { next, isCurrent } = useRequestGeneration();
   // The tab is chosen once, when the screen opens.
-  const [tab, setTab] = useState(() => (route.params?.historyTab ? HISTORY_TAB : NEW_TAB));
+  const [tab, setTab] = useState<InvoiceTab>(() =>
+    route.params?.historyTab ? HISTORY_TAB : NEW_TAB,
+  );
   const [lists, setLists] = useState<InvoiceLists>({ fresh: [], history: [] });
   const [loading, setLoading] = useState(false);
 
@@ -103,12 +138,10 @@ export default function QuivaPayScreen({ navigation, route }: Props) {
       <Pressable style={styles.strip} onPress={() => setTab(NEW_TAB)} testID="invoice-strip">
         <Text style={styles.stripText}>{t('LBK_Title_Invoice')}</Text>
       </Pressable>
-      <TwoTabBar
-        Tab={tab}
-        Tab1Text={t('LBK_Title_New_Invoice')}
-        Tab2Text={t('LBK_Title_History')}
-        Tab1Press={() => setTab(NEW_TAB)}
-        Tab2Press={() => setTab(HISTORY_TAB)}
+      <InvoiceTabs
+        tab={tab}
+        labels={[t('LBK_Title_New_Invoice'), t('LBK_Title_History')]}
+        onSelect={setTab}
       />
       <FlatList
         data={shown}
@@ -131,6 +164,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   strip: { paddingVertical: 10, alignItems: 'center', backgroundColor: COLORS.LIGHT_PRIMARY },
   stripText: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.PRIMARY },
+  tabs: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.PRIMARY,
+  },
+  tabText: { fontFamily: FONTS.bold, fontSize: 15 },
   empty: { alignItems: 'center', padding: 30, gap: 10 },
   emptyIcon: { width: 40, height: 40 },
   emptyText: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.BLACK },

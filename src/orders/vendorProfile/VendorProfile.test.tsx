@@ -3,11 +3,18 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
+import { GENERAL_CHAT, ORDER_CHAT } from '../../../sandbox/data/chat';
+import { SERVICE_ORDERS, VENDOR_PROFILES, VENDORS } from '../../../sandbox/data/orders';
+import { INVOICES } from '../../../sandbox/data/quivapay';
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/navigation';
 import { crashReporterTestHandle } from '@/platform/crashReporter';
 import { until } from '@/test';
 import { renderInStack } from '../renderInStack';
 import VendorProfileScreen from './VendorProfileScreen';
 
+const FAILED = 'Something went wrong Please try again later';
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 const calls = () => received({ path: '/get-vendor-profile' });
 const renderProfile = (params?: object) =>
@@ -53,11 +60,14 @@ describe('VendorProfile', () => {
   it.each([
     ['Data "null"', { data: 'null' }],
     ['an empty Data', { data: '' }],
-  ])('shows the header alone for %s', async (_what, answer) => {
+    ['a failed call', { networkError: true }],
+    ['a Data that is no record', { data: [1, 2] }],
+  ])('says something went wrong for %s', async (_what, answer) => {
     scriptAnswer('/get-vendor-profile', answer);
     renderProfile({ vendorId: 501 });
-    await opened();
+    await until(() => shown('vendor-failed'), 'the failure text shows');
     expect(screen.getByText('Vendor Profile')).toBeOnTheScreen();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
     expect(shown('vendor-profile')).toBe(false);
   });
 
@@ -68,9 +78,30 @@ describe('VendorProfile', () => {
       await until(() => shown('screen-VendorProfile'), 'the header shows');
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(calls()).toHaveLength(0);
-      expect(shown('vendor-profile')).toBe(false);
+      expect(screen.getByText(FAILED)).toBeOnTheScreen();
     },
   );
+
+  it('follows a new vendor id while open, and never shows the old vendor for it', async () => {
+    renderProfile({ vendorId: 501 });
+    await opened();
+    const openVendor = (vendorId: number) =>
+      act(async () => {
+        navigationRef.dispatch(
+          CommonActions.navigate('VendorProfile', { vendorId }, { pop: true }),
+        );
+      });
+    await openVendor(502);
+    await until(() => shown('vendor-profile') && calls().length === 2, 'the new vendor shows');
+    expect(screen.getByText('Noor Cleaners  | noor@cleaners.test')).toBeOnTheScreen();
+    expect((calls()[1].body as { param: { VendorID: number } }).param.VendorID).toBe(502);
+
+    // A failed load for another vendor leaves no profile of the one before.
+    scriptAnswer('/get-vendor-profile', { networkError: true });
+    await openVendor(501);
+    await until(() => shown('vendor-failed'), 'the failure text shows');
+    expect(screen.queryByText('VEND11')).toBeNull();
+  });
 
   it('reloads at each focus and keeps the profile when the answer is no record', async () => {
     const { leaveAndReturn } = renderProfile({ vendorId: 501 });
@@ -84,4 +115,15 @@ describe('VendorProfile', () => {
       `VendorProfile ${AMINA.record.UserID}`,
     ]);
   });
+});
+
+it('the stand-in has a profile for every vendor of its orders, invoices, chats and codes', () => {
+  const vendors = new Set([
+    ...SERVICE_ORDERS.map((o) => o.VendorID),
+    ...INVOICES.filter((i) => i.VID !== undefined).map((i) => Number(i.VID)),
+    ...VENDORS.map((v) => v.VID),
+    ORDER_CHAT.vendorid,
+    GENERAL_CHAT.VID,
+  ]);
+  expect([...vendors].filter((id) => !VENDOR_PROFILES[id])).toEqual([]);
 });

@@ -82,10 +82,17 @@ export default function VendorProfileScreen({ route, navigation }: ScreenProps<'
   const languageID = useAppSelector(selectLanguageID);
   const isMounted = useIsMounted();
   const { next, isCurrent } = useRequestGeneration();
-  // Without a vendor nothing is asked for and the header shows alone.
-  const [vendorID] = useState(() => toRecordId(route.params?.vendorId));
+  // Followed while the screen lives: a message for another vendor returns here with its id.
+  // Without a vendor nothing is asked for.
+  const vendorID = toRecordId(route.params?.vendorId);
   const [loading, setLoading] = useState(false);
-  const [vendor, setVendor] = useState<ServerRecord | null>(null);
+  // What the last finished load left for a vendor: its profile, or none (no record, or a
+  // failure with nothing shown before). Shown only for the vendor it was loaded for.
+  const [loaded, setLoaded] = useState<{ vendorID: number; profile: ServerRecord | null } | null>(
+    null,
+  );
+  const settled = loaded !== null && loaded.vendorID === vendorID;
+  const vendor = settled ? loaded.profile : null;
 
   useFocusEffect(
     useCallback(() => {
@@ -96,7 +103,14 @@ export default function VendorProfileScreen({ route, navigation }: ScreenProps<'
       void fetchVendorProfile(userID, { vendorID, languageID }).then((outcome) => {
         if (!isMounted() || !isCurrent(ticket)) return;
         setLoading(false);
-        if (outcome.kind === 'ok') setVendor(outcome.data);
+        // A failure keeps the profile shown for this vendor.
+        setLoaded((last) =>
+          outcome.kind === 'ok'
+            ? { vendorID, profile: outcome.data }
+            : last?.vendorID === vendorID
+              ? last
+              : { vendorID, profile: null },
+        );
       });
       return () => {
         next();
@@ -109,7 +123,13 @@ export default function VendorProfileScreen({ route, navigation }: ScreenProps<'
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-VendorProfile">
       <MainHeader navigation={navigation} BackIcon text={t('LBK_VendorProfile_Heading')} />
-      {vendor ? <Profile vendor={vendor} /> : null}
+      {vendor ? (
+        <Profile vendor={vendor} />
+      ) : vendorID === null || settled ? (
+        <Text testID="vendor-failed" style={styles.failed}>
+          {t('LBK_FailedReq')}
+        </Text>
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -118,6 +138,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   skeleton: { flex: 1, alignItems: 'center', backgroundColor: COLORS.WHITE },
   skeletonBlock: { marginTop: 16 },
+  failed: {
+    marginTop: 60,
+    paddingHorizontal: 24,
+    fontFamily: FONTS.medium,
+    fontSize: 15,
+    color: COLORS.DARK_GREY,
+    textAlign: 'center',
+  },
   page: { alignItems: 'center', paddingBottom: 40, paddingHorizontal: 16 },
   bold: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.BLACK, marginTop: 8 },
   box: {
