@@ -13,7 +13,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { isRecord, parseJSON } from '@/lib/json';
-import { toId, toText } from '@/lib/read';
+import { toId, toRecordId, toText } from '@/lib/read';
 import { initialAuthState } from './reducers/auth';
 import { initialMainState } from './reducers/main';
 import { initialServicesState } from './reducers/other';
@@ -160,6 +160,11 @@ function checkSlice(slice: PersistedSlice, stored: unknown, initial: Record<stri
   for (const [field, start] of Object.entries(initial)) {
     if (unstored.includes(field)) continue;
     if (field in stored) out[field] = checkField(field, stored[field], start);
+  }
+  // Signed in as nobody is signed out: without a readable user nothing may be sent as user 0.
+  if (slice === 'authReducer' && out.isSingIn === true) {
+    const user = out.singInUserData;
+    if (!isRecord(user) || toRecordId(user.UserID) === null) out.isSingIn = false;
   }
   return out;
 }
