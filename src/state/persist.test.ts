@@ -245,6 +245,16 @@ describe('restoring the persisted record', () => {
         main,
       ],
       [
+        'a push token or device id that cannot be one',
+        () =>
+          store({
+            authReducer: { ...signedIn, fcmToken: 'f'.repeat(1_000_000), deviceID: 'a\nb' },
+            mainReducer: main,
+          }),
+        signedIn,
+        main,
+      ],
+      [
         'a flag holding text',
         () => store({ authReducer: { ...signedIn, isRememberMe: 'true' }, mainReducer: main }),
         signedIn,
