@@ -5,6 +5,7 @@ import { contentHandlers, placesHandlers } from './content';
 import { record, speedTest, takeScripted, tokensChecked, type ScriptedAnswer } from './control';
 import { db } from './db';
 import { mainRoutes } from './main';
+import { accountRoutes } from './main/account';
 import { MAIN_BASE, SHOP_BASE, SPEED_TEST_URL } from './origins';
 import { bodyOf, headersOf } from './request';
 import { shopHandlers } from './shop';
@@ -41,9 +42,9 @@ async function scriptedResponse(answer: ScriptedAnswer): Promise<Response> {
   return HttpResponse.json(body as Record<string, unknown>, { status: answer.httpStatus ?? 200 });
 }
 
-// Calls that need no session token: the refresh (it issues one on the user id alone), the
-// sign-in and the registration (which carries the agreed fixed token).
-const OPEN_PATHS = new Set(['/get-orvane-jwt-token', '/login', '/register-user_V4']);
+// Calls that need no session token: the refresh (it issues one on the user id alone) and the
+// sign-in tree's own (sign-in, registration, password recovery), made before any session.
+const OPEN_PATHS = new Set(['/get-orvane-jwt-token', ...Object.keys(accountRoutes)]);
 
 /**
  * A signed-in call (a user id other than 0) without a token this stand-in issued to that user,
