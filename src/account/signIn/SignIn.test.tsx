@@ -171,6 +171,7 @@ describe('SignIn push token', () => {
 
   it.each([
     ['yields nothing', () => pushTestHandle.setToken(null), true],
+    ['yields a 1 MB text', () => pushTestHandle.setToken('f'.repeat(1_000_000)), true],
     ['fails', () => jest.spyOn(push, 'getToken').mockRejectedValue(new Error('no service')), false],
   ])(
     'when the request %s, the screen stays usable and a sign-in goes nowhere',
