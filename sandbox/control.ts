@@ -31,13 +31,20 @@ export type ReceivedRequest = {
 };
 
 type State = {
+  /** Signed-in main-API calls need a token the stand-in issued to that user. */
+  tokensChecked: boolean;
   scripted: Map<string, ScriptedAnswer[]>;
   speed: { delayMs: number; fail: boolean };
   received: ReceivedRequest[];
   overrides: Map<string, unknown>;
 };
 
+// The served sandbox (browser tests, npm start) checks tokens as the real server does; Jest's
+// stand-ins answer without, unless a test turns the check on.
+let tokensCheckedByDefault = false;
+
 const state: State = {
+  tokensChecked: false,
   scripted: new Map(),
   speed: { delayMs: 0, fail: false },
   received: [],
@@ -72,6 +79,19 @@ export function speedTest(): State['speed'] {
   return state.speed;
 }
 
+/**
+ * Turns the main API's token check on or off until the next reset; `byDefault` keeps it so
+ * across resets.
+ */
+export function checkTokens(on: boolean, { byDefault = false } = {}): void {
+  state.tokensChecked = on;
+  if (byDefault) tokensCheckedByDefault = on;
+}
+
+export function tokensChecked(): boolean {
+  return state.tokensChecked;
+}
+
 /** Replaces one piece of seeded data (by name) until the next reset. */
 export function setOverride(name: string, value: unknown): void {
   state.overrides.set(name, value);
@@ -102,6 +122,7 @@ export function clearReceived(): void {
 
 export function resetSandbox(): void {
   resetDb();
+  state.tokensChecked = tokensCheckedByDefault;
   state.scripted.clear();
   state.speed = { delayMs: 0, fail: false };
   state.received.length = 0;

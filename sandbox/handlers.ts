@@ -2,8 +2,10 @@ import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 
 import { isRecord } from '../src/lib/json';
 import { contentHandlers, placesHandlers } from './content';
-import { record, speedTest, takeScripted, type ScriptedAnswer } from './control';
+import { record, speedTest, takeScripted, tokensChecked, type ScriptedAnswer } from './control';
+import { db } from './db';
 import { mainRoutes } from './main';
+import { accountRoutes } from './main/account';
 import { MAIN_BASE, SHOP_BASE, SPEED_TEST_URL } from './origins';
 import { bodyOf, headersOf } from './request';
 import { shopHandlers } from './shop';
@@ -40,11 +42,28 @@ async function scriptedResponse(answer: ScriptedAnswer): Promise<Response> {
   return HttpResponse.json(body as Record<string, unknown>, { status: answer.httpStatus ?? 200 });
 }
 
+// Calls that need no session token: the refresh (it issues one on the user id alone) and the
+// sign-in tree's own (sign-in, registration, password recovery), made before any session.
+const OPEN_PATHS = new Set(['/get-orvane-jwt-token', ...Object.keys(accountRoutes)]);
+
+/**
+ * A signed-in call (a user id other than 0) without a token this stand-in issued to that user,
+ * when tokens are checked: the real server answers it with StatusCode 401.
+ */
+function lacksSession(path: string, headers: Record<string, string>): boolean {
+  if (!tokensChecked() || OPEN_PATHS.has(path)) return false;
+  const userID = headers.userid ?? '0';
+  if (userID === '0' || userID === '') return false;
+  const owner = headers.token ? db.sessions.get(headers.token) : undefined;
+  return owner === undefined || String(owner) !== userID;
+}
+
 const mainApi = http.all(`${MAIN_BASE}/*`, async ({ request }) => {
   const path = new URL(request.url).pathname.slice(MAIN_PATH.length).replace(/^\/*/, '/');
   const body = await bodyOf(request);
   const headers = headersOf(request);
   record({ server: 'main', method: request.method, path, headers, body });
+  if (lacksSession(path, headers)) return HttpResponse.json({ StatusCode: 401, Data: '' });
   const scripted = takeScripted(path);
   if (scripted) return scriptedResponse(scripted);
   const route = mainRoutes[path];

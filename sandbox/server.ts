@@ -222,6 +222,8 @@ export type Sandbox = { appUrl: string; close(): Promise<void> };
 export async function startSandbox(
   options: { webRoot?: string; appPort?: number; startSeed?: boolean } = {},
 ): Promise<Sandbox> {
+  // Served, the main API refuses signed-in calls without a valid token, as the real one does.
+  control.checkTokens(true, { byDefault: true });
   const servers: Server[] = [];
   const appUrl = `http://127.0.0.1:${options.appPort ?? APP_PORT}`;
   const wanted: [Server, string][] = [MAIN_ORIGIN, SHOP_ORIGIN, CONTENT_ORIGIN].map((origin) => [

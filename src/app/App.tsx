@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alert';
 import { NotificationBannerHost } from '../platform/notifications';
 import { logFailure, onForcedLogout } from '../services';
-import { persistor, runLogoutSequence, store } from '../state';
+import { persistor, resumeSession, runLogoutSequence, store } from '../state';
 import { loadAppFonts } from '../ui';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
@@ -29,7 +29,11 @@ export default function App() {
   return (
     <GestureRoot>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <PersistGate
+          loading={null}
+          persistor={persistor}
+          onBeforeLift={() => resumeSession(store.getState())}
+        >
           <SafeAreaProvider>
             <ErrorBoundary>
               <RootComponent />

@@ -94,7 +94,9 @@ describe('RootComponent', () => {
     await storage.set('ApiBlocked', 'false');
     scriptAnswer('/get-release-version', { data: FORCED_RELEASE });
     jest.mocked(checkForceUpdate).mockClear();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    // Only the timers: the check's speed test times its download with the clock, and a fake
+    // clock swapped for the real one mid-download reads as a crawl (nothing is then sent).
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'Date'] });
     const { store } = renderWithProviders(<RootComponent />);
     await act(() => jest.advanceTimersByTimeAsync(FORCE_UPDATE_DELAY_MS - 1));
     expect(checkForceUpdate).not.toHaveBeenCalled();

@@ -133,6 +133,8 @@ describe('mounting', () => {
     scriptAnswer('/get-home-banner', { data: [], delayMs: 50 });
     const { store } = renderHome();
     await until(() => screen.queryByTestId('home-skeleton') !== null, 'the skeleton shows');
+    // It covers the content only: the header and its menu button stay.
+    expect(screen.getByTestId('header-menu')).toBeOnTheScreen();
     await until(() => screen.queryByTestId('home-skeleton') === null, 'the first answer is in');
     // The banners came first: services are still to come.
     expect(store.getState().servicesReducer.homeServices).toEqual([]);

@@ -153,7 +153,9 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
     const write = (key: string, value: unknown) =>
       storage.setJSON(key, value).catch((e: unknown) => logFailure(`${key} not stored`, e));
     void write('userLanguage', languageID);
-    void write('userID', userID);
+    // The id as sign-in stored it (a number): a text id is not written over it as text.
+    const storedID = toRecordId(userID);
+    if (storedID !== null) void write('userID', storedID);
     void write('userFCM', fcmToken);
     void getCurrencies(languageID, userID).then((outcome) => {
       lowerLoading();
@@ -266,14 +268,6 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
     openProduct(product.ProductId);
   }, []);
 
-  if (loading) {
-    return (
-      <SafeAreaView edges={['top']} style={styles.screen} testID="screen-Home">
-        <HomeSkeleton />
-      </SafeAreaView>
-    );
-  }
-
   const services = Array.isArray(homeServices) ? homeServices : [];
   const [first, second, third] = services;
   const tile = (service: HomeServiceRecord | undefined, index: number, big: boolean) =>
@@ -301,60 +295,65 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
         showReferralBanner={t('LBK_Show_Referral_Banner') === 'true'}
         onReferralBannerPress={() => navigateTo('Refer a friend')}
       />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {confetti ? <Confetti /> : null}
-        {banners.length > 0 ? (
-          <Pager
-            testID="banners"
-            style={{ height: SLIDER_HEIGHT + 24 }}
-            autoplay
-            autoplayInterval={5000}
-            loop
-            activeDotColor={COLORS.PRIMARY}
-            dotColor={COLORS.SNACKBAR_GREEN}
-            onIndexChange={setBannerIndex}
-          >
-            {banners.map((banner, i) => (
-              <BannerItem key={i} testID={`banner-${i}`} banner={banner} onPress={pressBanner} />
-            ))}
-          </Pager>
-        ) : null}
-        {first ? (
-          <>
-            <Text style={styles.label}>{t('LBK_OurServices')}</Text>
-            <View style={styles.services}>
-              {tile(first, 0, true)}
-              <View>
-                {tile(second, 1, false)}
-                {tile(third, 2, false)}
-              </View>
-            </View>
-          </>
-        ) : (
-          <Text style={styles.empty}>{t('LBK_Home_No_categories')}</Text>
-        )}
-        {popular.length > 0 ? (
-          <>
-            <View style={styles.popularHead}>
-              <Text style={styles.label}>{t('LBK_MostPopulatItems')}</Text>
-              <Text
-                accessibilityRole="link"
-                style={styles.more}
-                onPress={() =>
-                  navigateTo('PopularProducts', { data: popular, onReturn: openProduct })
-                }
-              >
-                {t('LBK_ViewMore')}
-              </Text>
-            </View>
-            <View style={styles.products}>
-              {popular.slice(0, 4).map((product, i) => (
-                <PopularProductItem key={i} product={product} onPress={pressProduct} />
+      {/* The skeleton stands in for the content only: the header and its menu stay usable. */}
+      {loading ? (
+        <HomeSkeleton />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {confetti ? <Confetti /> : null}
+          {banners.length > 0 ? (
+            <Pager
+              testID="banners"
+              style={{ height: SLIDER_HEIGHT + 24 }}
+              autoplay
+              autoplayInterval={5000}
+              loop
+              activeDotColor={COLORS.PRIMARY}
+              dotColor={COLORS.SNACKBAR_GREEN}
+              onIndexChange={setBannerIndex}
+            >
+              {banners.map((banner, i) => (
+                <BannerItem key={i} testID={`banner-${i}`} banner={banner} onPress={pressBanner} />
               ))}
-            </View>
-          </>
-        ) : null}
-      </ScrollView>
+            </Pager>
+          ) : null}
+          {first ? (
+            <>
+              <Text style={styles.label}>{t('LBK_OurServices')}</Text>
+              <View style={styles.services}>
+                {tile(first, 0, true)}
+                <View>
+                  {tile(second, 1, false)}
+                  {tile(third, 2, false)}
+                </View>
+              </View>
+            </>
+          ) : (
+            <Text style={styles.empty}>{t('LBK_Home_No_categories')}</Text>
+          )}
+          {popular.length > 0 ? (
+            <>
+              <View style={styles.popularHead}>
+                <Text style={styles.label}>{t('LBK_MostPopulatItems')}</Text>
+                <Text
+                  accessibilityRole="link"
+                  style={styles.more}
+                  onPress={() =>
+                    navigateTo('PopularProducts', { data: popular, onReturn: openProduct })
+                  }
+                >
+                  {t('LBK_ViewMore')}
+                </Text>
+              </View>
+              <View style={styles.products}>
+                {popular.slice(0, 4).map((product, i) => (
+                  <PopularProductItem key={i} product={product} onPress={pressProduct} />
+                ))}
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { isCredential } from '@/lib/read';
 import { device } from '@/platform/device';
 import { engagement } from '@/platform/engagement';
 import { push } from '@/platform/push';
@@ -26,7 +27,8 @@ export async function fetchPushToken(): Promise<Exclude<PushTokenState, { kind: 
   } catch {
     return { kind: 'failed' };
   }
-  if (!token) return { kind: 'empty' };
+  // A text that cannot be a token would go into the sign-in and be stored: none is better.
+  if (!isCredential(token)) return { kind: 'empty' };
   const deviceID = await device.deviceId().catch(() => '');
   engagement.setPushToken(token, 'FCM');
   return { kind: 'token', token, deviceID };

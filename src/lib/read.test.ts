@@ -1,4 +1,4 @@
-import { toId, toRecordId, toText } from './read';
+import { isCredential, toId, toRecordId, toStatusCode, toText } from './read';
 
 describe('toText', () => {
   it.each([
@@ -41,5 +41,43 @@ describe('toId', () => {
 
   it('toRecordId names only ids above 0', () => {
     expect([toRecordId('5'), toRecordId(0), toRecordId('x')]).toEqual([5, null, null]);
+  });
+});
+
+describe('toStatusCode', () => {
+  it.each([
+    [200, 200],
+    ['200', 200],
+    ['401', 401],
+    [' 200 ', null],
+    ['200 ', null],
+    ['200.0', null],
+    [[200], null],
+    [{ code: 200 }, null],
+    [200.5, null],
+    ['', null],
+    [null, null],
+    [true, null],
+  ])('%p reads as %p', (value, expected) => {
+    expect(toStatusCode(value)).toBe(expected);
+  });
+});
+
+describe('isCredential', () => {
+  it.each([
+    ['sandbox-signin-1001-1', true],
+    ['eyJhbGciOi.J9.x_y-z', true],
+    ['t'.repeat(4096), true],
+    ['t'.repeat(4097), false],
+    ['', false],
+    ['two words', false],
+    ['line\nbreak', false],
+    ['tab\tin', false],
+    ['nul\u0000', false],
+    ['ümlaut', false],
+    [42, false],
+    [null, false],
+  ])('%p: %p', (value, expected) => {
+    expect(isCredential(value)).toBe(expected);
   });
 });

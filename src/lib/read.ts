@@ -31,3 +31,30 @@ export function toRecordId(value: unknown): number | null {
   const id = toId(value);
   return id > 0 ? id : null;
 }
+
+/** The longest token, device id or push token the app accepts from a server or from storage. */
+export const MAX_CREDENTIAL_LENGTH = 4096;
+
+/**
+ * Whether a value can serve as a credential (an access token, a device id, a push token):
+ * a text of 1 to 4096 visible ASCII characters. Anything longer, or holding blanks, line
+ * breaks or control characters, would break the headers of every later call.
+ */
+export function isCredential(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    value.length > 0 &&
+    value.length <= MAX_CREDENTIAL_LENGTH &&
+    /^[\x21-\x7e]+$/.test(value)
+  );
+}
+
+/**
+ * A status code from a server or a page: a whole number, or a text of digits only. Anything
+ * else (a padded text, a list, a record) is no code: null.
+ */
+export function toStatusCode(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^\d{1,9}$/.test(value)) return null;
+  return Number(value);
+}

@@ -44,6 +44,32 @@ describe('device', () => {
     expect(b).toBe(a);
     expect(await AsyncStorage.getItem('deviceUniqueId')).toBe(a);
   });
+
+  /** The device id of a fresh start on this installation's storage. */
+  const idAtStart = () => {
+    let started!: typeof import('./device');
+    jest.isolateModules(() => {
+      started = jest.requireActual('./device');
+    });
+    return started.device.deviceId();
+  };
+
+  it.each([
+    ['a 20 KB text', 'f'.repeat(20_000)],
+    ['an id with a line break', '0123456789abcdef\n0123456789abcdef'],
+    ['a text of another shape', 'device-a'],
+  ])('replaces a stored id that is %s by a new one', async (_, stored) => {
+    await AsyncStorage.setItem('deviceUniqueId', stored);
+    const id = await idAtStart();
+    expect(id).toMatch(/^[0-9a-f-]{32,36}$/);
+    expect(await AsyncStorage.getItem('deviceUniqueId')).toBe(id);
+  });
+
+  it('keeps a stored id of the shape it makes', async () => {
+    const own = '0f8e4a52-3c1b-4d7e-9a6f-2b5c8d1e7f30';
+    await AsyncStorage.setItem('deviceUniqueId', own);
+    expect(await idAtStart()).toBe(own);
+  });
 });
 
 describe('stand-ins', () => {
@@ -57,10 +83,11 @@ describe('stand-ins', () => {
       });
       return started.push.getToken();
     };
-    const first = await tokenAtStart('device-a');
+    const [a, b] = ['a'.repeat(32), 'b'.repeat(32)];
+    const first = await tokenAtStart(a);
     expect(first).toBeTruthy();
-    expect(await tokenAtStart('device-a')).toBe(first);
-    expect(await tokenAtStart('device-b')).not.toBe(first);
+    expect(await tokenAtStart(a)).toBe(first);
+    expect(await tokenAtStart(b)).not.toBe(first);
   });
 
   it('records what the app tells the engagement SDK', () => {

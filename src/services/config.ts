@@ -175,7 +175,7 @@ export const config = Object.freeze({
   QuivaRunnerServiceID: 79,
   AppleAppID: settings.appleAppId,
   GooglePackageName: settings.androidPackage,
-  /** The push service's server key: send it only in the push request, never log or show it. */
+  /** The push stand-in's key, sandbox builds only (empty in a store build); never log or show it. */
   ServerKey: settings.pushServerKey,
   DynamicLinkHost: settings.dynamicLinkHost,
   ORDER_STATUS,

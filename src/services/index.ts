@@ -1,7 +1,7 @@
 export { config, type ApiPathKey, type EnvironmentTable, type EnvironmentName } from './config';
 export { isRecord, parseJSON } from '@/lib/json';
 export { logFailure } from './log';
-export { toId, toRecordId, toText } from '@/lib/read';
+export { isCredential, toId, toRecordId, toStatusCode, toText } from '@/lib/read';
 export {
   answerSucceeded,
   apiClient,
@@ -25,6 +25,7 @@ export {
   send,
   setAuthToken,
   setSessionToken,
+  restoreSessionToken,
   type APIAnswer,
   type APIRequest,
   type APIResponse,

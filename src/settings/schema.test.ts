@@ -39,7 +39,7 @@ describe('resolveSettings', () => {
     );
   });
 
-  it('takes a push key set empty (a relay holds it), but not one left unset', () => {
+  it('builds for the store without a push key, and refuses one', () => {
     const full = resolveSettings({ LUMBROOK_SANDBOX: '1' });
     const production = {
       LUMBROOK_MAIN_API_ORIGIN: full.mainApiOrigin,
@@ -58,10 +58,21 @@ describe('resolveSettings', () => {
       LUMBROOK_APPLE_APP_ID: full.appleAppId,
       LUMBROOK_ANDROID_PACKAGE: full.androidPackage,
     };
+    expect(full.pushServerKey).toBe('sandbox-push-key');
+    expect(resolveSettings(production)).toMatchObject({
+      pushServerKey: '',
+      pushSendUrl: full.pushSendUrl,
+    });
     expect(resolveSettings({ ...production, LUMBROOK_PUSH_SERVER_KEY: ' ' }).pushServerKey).toBe(
       '',
     );
-    expect(() => resolveSettings(production)).toThrow(/LUMBROOK_PUSH_SERVER_KEY is missing/);
+    expect(() => resolveSettings({ ...production, LUMBROOK_PUSH_SERVER_KEY: 'AAAA-key' })).toThrow(
+      /LUMBROOK_PUSH_SERVER_KEY must be empty outside the sandbox/,
+    );
+    const { LUMBROOK_PUSH_SEND_URL: _relay, ...noRelay } = production;
+    expect(() => resolveSettings(noRelay)).toThrow(/LUMBROOK_PUSH_SEND_URL is missing/);
+    // The app side of the same rules: a key carried into a store build's config is refused.
+    expect(() => checkSettings({ ...full, sandbox: false })).toThrow(/LUMBROOK_PUSH_SERVER_KEY/);
     expect(checkSettings({ ...full, pushServerKey: '' }).pushServerKey).toBe('');
   });
 

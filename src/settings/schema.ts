@@ -30,9 +30,10 @@ export type DeploymentSettings = {
 
 type Kind = 'origin' | 'url' | 'host' | 'text' | 'digits' | 'package' | 'letters3';
 
-// Set but empty, the push key means a relay holds it: the app then sends no Authorization.
-// Unset, it is missing like any other value.
-const MAY_BE_SET_EMPTY: ReadonlySet<TextKey> = new Set<TextKey>(['pushServerKey']);
+// The push service's server key never ships in a store build: those post to the platform's
+// relay (LUMBROOK_PUSH_SEND_URL), which holds it, and send no Authorization. Only a sandbox
+// build carries the stand-in's key; set empty there, it sends none either.
+const SANDBOX_ONLY: ReadonlySet<TextKey> = new Set<TextKey>(['pushServerKey']);
 
 type TextKey = Exclude<keyof DeploymentSettings, 'sandbox'>;
 
@@ -157,8 +158,14 @@ export function resolveSettings(env: Record<string, string | undefined>): Deploy
   const out = { sandbox } as DeploymentSettings;
   for (const f of FIELDS) {
     const given = env[f.env];
-    if (MAY_BE_SET_EMPTY.has(f.key) && given !== undefined && given.trim() === '') {
+    if (SANDBOX_ONLY.has(f.key) && (!sandbox || given?.trim() === '')) {
       out[f.key] = '';
+      if (!sandbox && given?.trim()) {
+        problems.push(
+          `${f.env} must be empty outside the sandbox: a store build holds no server key ` +
+            '(LUMBROOK_PUSH_SEND_URL is the relay that holds it; LUMBROOK_SANDBOX=1 for the stand-in)',
+        );
+      }
       continue;
     }
     const fallback = (f.key === 'placesApiOrigin' ? out.contentOrigin : f.sandbox) ?? '';

@@ -19,6 +19,16 @@ export function keepEncryptedKey(key: string): AppThunk<Promise<void>> {
   };
 }
 
+/** Log-out: the key is the session's, so the next user of the device starts without it. */
+export function forgetEncryptedKey(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(setencryptedKey(''));
+    await secureStorage.deleteItem(ENCRYPTED_KEY_ITEM).catch((e: unknown) => {
+      logFailure('web view key not removed', e);
+    });
+  };
+}
+
 /** Brings the stored key back at start; a key fetched meanwhile is not replaced. */
 export function restoreEncryptedKey(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {

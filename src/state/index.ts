@@ -10,7 +10,7 @@ export {
   keepEncryptedKey,
   restoreEncryptedKey,
 } from './encryptedKey';
-export { endSession, startSession, type NewSession } from './session';
+export { endSession, resumeSession, startSession, type NewSession } from './session';
 export {
   makeStore,
   type AppDispatch,

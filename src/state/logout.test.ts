@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { engagement } from '../platform/engagement';
+import { secureStorage } from '../platform/secureStorage';
 import { makeAPICall, setSessionToken } from '../services/api';
 import { store_user_data } from './actions/auth';
 import { store as appStore } from './appStore';
+import { ENCRYPTED_KEY_ITEM, keepEncryptedKey } from './encryptedKey';
 import { runLogoutSequence } from './logout';
 import { initialMainState } from './reducers/main';
 import { makeStore, type AppDispatch } from './store';
@@ -35,7 +39,7 @@ function signedInStore() {
   });
 }
 
-it('signs out, resets the counters and city, then records "Log Out", in that order', () => {
+it('signs out, resets the counters, city and key, then records "Log Out", in that order', () => {
   const store = signedInStore();
   const seen: string[] = [];
   jest.mocked(engagement.recordEvent).mockImplementation((name) => seen.push(`event ${name}`));
@@ -53,6 +57,7 @@ it('signs out, resets the counters and city, then records "Log Out", in that ord
     'CLEVERTAP_LOGIN',
     'CART_GROCERYTOTAL',
     'CART_QUIVATOTAL',
+    'SET_ENC_KEY',
     'event Log Out',
   ]);
   expect(engagement.recordEvent).toHaveBeenCalledWith('Log Out');
@@ -82,6 +87,14 @@ it('works on the app store by default and leaves the stored user id and push tok
   expect(appStore.getState().authReducer.isSingIn).toBe(false);
   expect(await AsyncStorage.getItem('userID')).toBe('7');
   expect(await AsyncStorage.getItem('userFCM')).toBe('"fcm"');
+});
+
+it("clears the payment pages' key from memory and protected storage", async () => {
+  const store = signedInStore();
+  await store.dispatch(keepEncryptedKey('key-of-user-7'));
+  runLogoutSequence(7, 'fcm', store.dispatch);
+  expect(store.getState().mainReducer.encryptedKey).toBe('');
+  await waitFor(async () => expect(await secureStorage.getItem(ENCRYPTED_KEY_ITEM)).toBeNull());
 });
 
 it('signs out even when analytics fails', () => {

@@ -8,12 +8,13 @@ import {
 } from './actions/main';
 import { logout_user } from './actions/thunks';
 import { store } from './appStore';
+import { forgetEncryptedKey } from './encryptedKey';
 import type { AppDispatch } from './store';
 
 /**
  * The one way to sign a user out (the drawer's entry, or the server ending the session).
- * The cart counters, the delivery city and the session token go; the carts, caches and
- * preferences stay. The log-out post has already taken the token it needs.
+ * The cart counters, the delivery city, the session token and the payment pages' key go; the
+ * carts, caches and preferences stay. The log-out post has already taken the token it needs.
  */
 export function runLogoutSequence(
   userID: number | string,
@@ -25,6 +26,7 @@ export function runLogoutSequence(
   dispatch(set_CleverTapLoginState(false));
   dispatch(set_GroceryTotal(0));
   dispatch(set_QuivaTotal(0));
+  void dispatch(forgetEncryptedKey());
   try {
     Promise.resolve(setSessionToken(null)).catch(() => undefined);
   } catch {

@@ -213,9 +213,45 @@ describe('restoring the persisted record', () => {
         { ...main, OrderHistory: [] },
       ],
       [
-        'a record field holding null',
+        'a signed-in user record holding null',
         () => store({ authReducer: { ...signedIn, singInUserData: null }, mainReducer: main }),
-        { ...signedIn, singInUserData: {} },
+        { ...signedIn, singInUserData: {}, isSingIn: false },
+        main,
+      ],
+      [
+        'a signed-in user record whose UserID is no id',
+        () =>
+          store({
+            authReducer: { ...signedIn, singInUserData: { ...user, UserID: 'abc' } },
+            mainReducer: main,
+          }),
+        { ...signedIn, singInUserData: { ...user, UserID: 0 }, isSingIn: false },
+        main,
+      ],
+      [
+        'a signed-in state without a user record',
+        () => store({ authReducer: { isSingIn: true }, mainReducer: main }),
+        initialAuthState,
+        main,
+      ],
+      [
+        'a signed-in user whose UserID is a text of digits',
+        () =>
+          store({
+            authReducer: { ...signedIn, singInUserData: { ...user, UserID: '4127' } },
+            mainReducer: main,
+          }),
+        { ...signedIn, singInUserData: { ...user, UserID: '4127' as unknown as number } },
+        main,
+      ],
+      [
+        'a push token or device id that cannot be one',
+        () =>
+          store({
+            authReducer: { ...signedIn, fcmToken: 'f'.repeat(1_000_000), deviceID: 'a\nb' },
+            mainReducer: main,
+          }),
+        signedIn,
         main,
       ],
       [
@@ -319,12 +355,12 @@ describe('migrations', () => {
   });
 
   it('brings an unversioned record up to the current version before checking it', async () => {
-    const before = { authReducer: { isSingIn: true, token: 't' } } as unknown as Parameters<
-      typeof migrateStoredState
-    >[0];
+    const before = {
+      authReducer: { isSingIn: true, singInUserData: user, token: 't' },
+    } as unknown as Parameters<typeof migrateStoredState>[0];
     expect(await migrateStoredState(before, PERSIST_VERSION)).toEqual({
       _persist: undefined,
-      authReducer: { isSingIn: true },
+      authReducer: { isSingIn: true, singInUserData: user },
     });
   });
 

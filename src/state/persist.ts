@@ -13,7 +13,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { isRecord, parseJSON } from '@/lib/json';
-import { toId, toText } from '@/lib/read';
+import { isCredential, toId, toRecordId, toText } from '@/lib/read';
 import { initialAuthState } from './reducers/auth';
 import { initialMainState } from './reducers/main';
 import { initialServicesState } from './reducers/other';
@@ -135,8 +135,12 @@ function checkRecord(
   return out;
 }
 
+// Fields that go into request headers or bodies as they are: a credential or nothing.
+const CREDENTIALS = new Set(['fcmToken', 'deviceID']);
+
 /** A stored field of the kind of its initial value, its members checked; else the initial value. */
 function checkField(field: string, value: unknown, start: unknown): unknown {
+  if (CREDENTIALS.has(field)) return isCredential(value) ? value : start;
   const members = RECORD_MEMBERS[field];
   if (alsoRecord.has(field)) return isRecord(value) ? checkRecord(value, members, start) : start;
   if (kindOf(value) !== kindOf(start)) return start;
@@ -160,6 +164,11 @@ function checkSlice(slice: PersistedSlice, stored: unknown, initial: Record<stri
   for (const [field, start] of Object.entries(initial)) {
     if (unstored.includes(field)) continue;
     if (field in stored) out[field] = checkField(field, stored[field], start);
+  }
+  // Signed in as nobody is signed out: without a readable user nothing may be sent as user 0.
+  if (slice === 'authReducer' && out.isSingIn === true) {
+    const user = out.singInUserData;
+    if (!isRecord(user) || toRecordId(user.UserID) === null) out.isSingIn = false;
   }
   return out;
 }

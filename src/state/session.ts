@@ -1,9 +1,9 @@
-import { toText } from '@/lib/read';
+import { toRecordId, toText } from '@/lib/read';
 import { engagement } from '@/platform/engagement';
 import { storage } from '@/platform/storage';
-import { setSessionToken, type UserId } from '@/services';
+import { restoreSessionToken, setSessionToken, type UserId } from '@/services';
 import { set_CleverTapLoginState, store_user_data } from './actions';
-import type { AppDispatch } from './store';
+import type { AppDispatch, RootState } from './store';
 import type { SignInUserData } from './types';
 
 export { runLogoutSequence as endSession } from './logout';
@@ -43,7 +43,17 @@ export function startSession(
   dispatch(set_CleverTapLoginState(true));
   // The token becomes the caller's own (memory, protected `userToken`, default headers).
   void setSessionToken(token, userID).catch(() => undefined);
-  void storage.setJSON('userID', userID).catch(() => undefined);
+  void storage.setJSON('userID', toRecordId(userID) ?? userID).catch(() => undefined);
   void storage.setJSON('userFCM', pushToken).catch(() => undefined);
   return (rememberMe) => dispatch(store_user_data(user, rememberMe, token));
+}
+
+/**
+ * Once the stored state is back: a user still signed in gets the session token back (a
+ * reloaded web page has none) before the first call goes out.
+ */
+export function resumeSession(state: RootState): void {
+  const { isSingIn, singInUserData } = state.authReducer;
+  const userID = toRecordId(singInUserData.UserID);
+  if (isSingIn && userID !== null) void restoreSessionToken(userID);
 }

@@ -1,4 +1,11 @@
-import { answerSucceeded, isRecord, parseJSON, toRecordId, type UserId } from '@/services';
+import {
+  answerSucceeded,
+  isCredential,
+  isRecord,
+  parseJSON,
+  toRecordId,
+  type UserId,
+} from '@/services';
 import type { SignInUserData } from '@/state';
 
 /** What a registration answer means for the screen. */
@@ -22,7 +29,7 @@ export function readRegistrationAnswer(
   if (!isRecord(user)) return { kind: 'failed' };
   const userID = toRecordId(user.UserID);
   const { EmailAddress } = user;
-  if (!userID || typeof EmailAddress !== 'string' || typeof Token !== 'string' || !Token) {
+  if (!userID || typeof EmailAddress !== 'string' || !isCredential(Token)) {
     return { kind: 'failed' };
   }
   return { kind: 'registered', user, userID, email: EmailAddress, token: Token };

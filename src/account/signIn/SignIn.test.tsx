@@ -171,6 +171,7 @@ describe('SignIn push token', () => {
 
   it.each([
     ['yields nothing', () => pushTestHandle.setToken(null), true],
+    ['yields a 1 MB text', () => pushTestHandle.setToken('f'.repeat(1_000_000)), true],
     ['fails', () => jest.spyOn(push, 'getToken').mockRejectedValue(new Error('no service')), false],
   ])(
     'when the request %s, the screen stays usable and a sign-in goes nowhere',
@@ -342,6 +343,13 @@ describe('SignIn failures', () => {
       failed,
     ],
     ['no token', { statusCode: 200, data: user }, failed],
+    ['an oversized token', { statusCode: 200, data: user, token: 'x'.repeat(5000) }, failed],
+    ['a token with a line break', { statusCode: 200, data: user, token: 'ab\r\nc' }, failed],
+    [
+      'a StatusCode of [200]',
+      { body: { StatusCode: [200], Data: JSON.stringify(user), Token: 't' } },
+      failed,
+    ],
     ['a 500 that carries a user', { statusCode: 500, data: user, token: 't' }, failed],
     ['an HTTP 500', { httpStatus: 500 }, failed],
     ['an HTTP 203 that carries a user', { httpStatus: 203, data: user, token: 't' }, failed],

@@ -1,4 +1,11 @@
-import { dataValue, isRecord, toRecordId, type ApiOutcome, type UserId } from '@/services';
+import {
+  dataValue,
+  isCredential,
+  isRecord,
+  toRecordId,
+  type ApiOutcome,
+  type UserId,
+} from '@/services';
 import type { SignInUserData } from '../../state';
 
 /** What a sign-in answer means for the screen. */
@@ -24,7 +31,8 @@ function isEmptyId(id: unknown): boolean {
  * Reads the sign-in answer before anything is stored. An answer without a user (no `Data`,
  * no or a zero `UserID`), whatever its code, means a wrong e-mail or password. A user also
  * needs an accepted answer (HTTP 200, body 200), a whole-number `UserID`, an `EmailAddress`
- * text and a token; any other answer is a failure.
+ * text and a token that can be one (bounded, visible characters only); any other answer is a
+ * failure.
  */
 export function readSignInOutcome(outcome: ApiOutcome<unknown>): SignInOutcome {
   if (outcome.kind === 'none' || !outcome.body) return { kind: 'failed' };
@@ -40,8 +48,7 @@ export function readSignInOutcome(outcome: ApiOutcome<unknown>): SignInOutcome {
     outcome.kind !== 'ok' ||
     toRecordId(UserID) === null ||
     typeof EmailAddress !== 'string' ||
-    typeof Token !== 'string' ||
-    Token === ''
+    !isCredential(Token)
   ) {
     return { kind: 'failed' };
   }

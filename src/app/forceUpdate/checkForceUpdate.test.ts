@@ -23,6 +23,11 @@ describe('checkForceUpdate', () => {
     ['an empty list', { data: '[]' }, false],
     ['Data that is not JSON', { data: 'not json' }, false],
     ['a list of no records', { data: [null] }, false],
+    [
+      'a junk first entry before a forced release',
+      { data: [null, { IsForced: 1, AppVersion: '2.4.0' }] },
+      false,
+    ],
     ['a failed request', { httpStatus: 500 }, false],
     ['no connection to the server', { networkError: true }, false],
   ])('%s → dialog shown: %s', async (_case, answer, shown) => {

@@ -1,5 +1,5 @@
 import { device } from '../../platform/device';
-import { asRecordList, callApi, config, toText } from '@/services';
+import { asFirstRecord, callApi, config, toText } from '@/services';
 
 /** Element 0 of the release-version answer. */
 export type ReleaseVersionInfo = { IsForced?: unknown; LinkUrl?: unknown; AppVersion?: unknown };
@@ -19,9 +19,10 @@ export async function checkForceUpdate(): Promise<ForceUpdateResult> {
       DeviceTypeID: device.os === 'ios' ? 1 : 2,
       APPModuleID: config.APPMODULEID,
     },
-    { read: asRecordList, anyStatus: true },
+    { read: asFirstRecord, anyStatus: true },
   );
-  const info: ReleaseVersionInfo | undefined = outcome.kind === 'ok' ? outcome.data[0] : undefined;
+  // Element 0 itself: a junk first entry is no release, whatever follows it.
+  const info: ReleaseVersionInfo | undefined = outcome.kind === 'ok' ? outcome.data : undefined;
   if (!info || info.IsForced !== 1) return HIDDEN;
   return {
     isVisible: true,

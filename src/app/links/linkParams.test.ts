@@ -4,8 +4,15 @@ describe('getUrlParam', () => {
   it.each([
     ['https://l.test/?FormID=5&ServiceID=12', 'FormID', '5'],
     ['https://l.test/?FormID=5&ServiceID=12', 'ServiceID', '12'],
-    ['https://l.test/?formid=23', 'FormID', '23'], // any case
-    ['https://l.test/?FORMID=23', 'FormID', '23'],
+    // The app's own names, exactly: another case is another name.
+    ['https://l.test/?formid=23', 'FormID', ''],
+    ['https://l.test/?fORMiD=23', 'FormID', ''],
+    ['https://l.test/?influencercode=A', 'influencerCode', ''],
+    ['https://l.test/?ipoid=9', 'IPOID', ''],
+    // The query only: never inside the fragment.
+    ['https://l.test/#?FormID=23', 'FormID', ''],
+    ['https://l.test/?a=1#&FormID=23', 'FormID', ''],
+    ['https://l.test/p&FormID=23', 'FormID', ''],
     ['https://l.test/?FormID=5&FormID=7', 'FormID', '7'], // the last one counts
     ['https://l.test/?FormID=5&FormIDs=7', 'FormID', '5'], // a longer name is another name
     ['https://l.test/?FormIDs=7', 'FormID', ''],

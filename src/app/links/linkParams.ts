@@ -1,34 +1,20 @@
 /**
  * The value of one query parameter of a link address, percent-decoded; the empty text when
- * the link lacks it or gives it without "=". The name is matched whole, in any case; when it
- * appears more than once the last one counts. The value ends at the next "&" or "#".
- * Throws a URIError when the value is not valid percent-encoding.
+ * the link lacks it or gives it without "=". The name is matched exactly (case counts), in
+ * the query only: nothing after "#" is read. When it appears more than once the last one
+ * counts. Throws a URIError when the value is not valid percent-encoding.
  */
 export function getUrlParam(url: string, name: string): string {
   if (!name) return '';
-  const wanted = name.toLowerCase();
+  const fragment = url.indexOf('#');
+  const start = url.indexOf('?');
+  if (start === -1 || (fragment !== -1 && fragment < start)) return '';
+  const query = url.slice(start + 1, fragment === -1 ? url.length : fragment);
   let raw: string | undefined;
-  for (let i = url.search(/[?&]/); i !== -1 && i < url.length; i = nextSeparator(url, i + 1)) {
-    const start = i + 1;
-    if (url.slice(start, start + name.length).toLowerCase() !== wanted) continue;
-    const after = url.charAt(start + name.length);
-    if (after === '=') {
-      const from = start + name.length + 1;
-      raw = url.slice(from, valueEnd(url, from));
-    } else if (after === '' || after === '&' || after === '#') {
-      raw = '';
-    }
-    // Anything else is a longer name that only begins with this one.
+  for (const pair of query.split('&')) {
+    const eq = pair.indexOf('=');
+    const key = eq === -1 ? pair : pair.slice(0, eq);
+    if (key === name) raw = eq === -1 ? '' : pair.slice(eq + 1);
   }
   return raw === undefined ? '' : decodeURIComponent(raw);
-}
-
-function nextSeparator(url: string, from: number): number {
-  const rest = url.slice(from).search(/[?&]/);
-  return rest === -1 ? -1 : from + rest;
-}
-
-function valueEnd(url: string, from: number): number {
-  const rest = url.slice(from).search(/[&#]/);
-  return rest === -1 ? url.length : from + rest;
 }

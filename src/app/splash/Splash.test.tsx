@@ -113,12 +113,24 @@ describe('Splash: start-up work', () => {
     expect(await AsyncStorage.getItem('device_token')).toBe('kept-token');
   });
 
-  it('stores no token when the service gives none', async () => {
-    pushTestHandle.setToken(null);
+  it.each([
+    ['none', null],
+    ['a 1 MB text', 'f'.repeat(1_000_000)],
+    ['a text with a line break', 'token\nnext'],
+  ])('stores no token when the service gives %s', async (_, given) => {
+    pushTestHandle.setToken(given);
     const { store } = renderSplash();
     await waitFor(() => expect(store.getState().authReducer.deviceID).not.toBeNull());
     expect(store.getState().authReducer.fcmToken).toBeNull();
     expect(await AsyncStorage.getItem('device_token')).toBeNull();
+  });
+
+  it('drops a stored push token that cannot be one and takes a new one', async () => {
+    await AsyncStorage.setItem('device_token', 'x'.repeat(1_000_000));
+    pushTestHandle.setToken('new-token');
+    const { store } = renderSplash();
+    await waitFor(() => expect(store.getState().authReducer.fcmToken).toBe('new-token'));
+    expect(await AsyncStorage.getItem('device_token')).toBe('new-token');
   });
 });
 

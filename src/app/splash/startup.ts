@@ -1,7 +1,7 @@
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { storage } from '../../platform/storage';
-import { asRecord, asRecordList, callApi, config } from '@/services';
+import { asRecord, asRecordList, callApi, config, isCredential } from '@/services';
 import {
   set_notification_types,
   set_token,
@@ -48,20 +48,23 @@ export async function loadNotificationTypes(
 
 /**
  * Hands the push token to the store: the stored one when there is one (it is kept for good),
- * else a new one from the push service, which is then stored.
+ * else a new one from the push service, which is then stored. A stored text that cannot be a
+ * token is dropped for a new one; the service's answer is held to the same rule.
  */
 export async function loadPushToken(dispatch: AppDispatch): Promise<string | null> {
   const deviceId = await device.deviceId().catch(() => null);
   const stored = await storage.get(DEVICE_TOKEN_KEY);
-  if (stored) {
+  if (isCredential(stored)) {
     dispatch(set_token(stored, deviceId));
     return stored;
   }
-  const token = await push.getToken().catch((error: unknown) => {
+  if (stored !== null) await storage.remove(DEVICE_TOKEN_KEY).catch(() => undefined);
+  const fetched = await push.getToken().catch((error: unknown) => {
     logFailure('no push token', error);
     return null;
   });
-  dispatch(set_token(token || null, deviceId));
+  const token = isCredential(fetched) ? fetched : null;
+  dispatch(set_token(token, deviceId));
   if (token) await storage.set(DEVICE_TOKEN_KEY, token).catch(() => undefined);
-  return token || null;
+  return token;
 }

@@ -1,4 +1,4 @@
-import { isRecord, toId, toRecordId, toText } from '@/lib';
+import { isRecord, toRecordId, toStatusCode, toText } from '@/lib';
 import { navigateTo, type PaymentItem } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
@@ -230,7 +230,7 @@ export async function checkPayment(d: ConversationDeps, entry: ChatEntry): Promi
   );
   actionState.update({ overlay: false });
   const first = outcome.kind === 'ok' ? outcome.data[0] : undefined;
-  if (toId(first?.StatusCode) === 200) await markPaymentDone(d, entry);
+  if (toStatusCode(first?.StatusCode) === 200) await markPaymentDone(d, entry);
 }
 
 export async function markPaymentDone(d: ConversationDeps, entry: ChatEntry): Promise<void> {
@@ -357,7 +357,7 @@ export function openUserInfoForm(entry: ChatEntry): void {
   navigateTo('UserInfoForm', {
     data: { recordid: orderID },
     onReturn: ({ code }) => {
-      if (toId(code) === 200) void acceptUserInfo(d, entry);
+      if (toStatusCode(code) === 200) void acceptUserInfo(d, entry);
     },
   });
 }

@@ -11,13 +11,20 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+// What `randomId` makes: a UUID, or 32 hexadecimal digits.
+const GENERATED_SHAPE =
+  /^(?:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}|[0-9a-f]{32})$/i;
+
 let pending: Promise<string> | undefined;
 
-/** An id generated on first use and kept in device storage from then on. */
+/**
+ * An id generated on first use and kept in device storage from then on. A stored id of any
+ * other shape (it goes into the headers of every call) is replaced by a new one.
+ */
 export function storedDeviceId(): Promise<string> {
   pending ??= (async () => {
     const existing = await storage.get(KEY);
-    if (existing) return existing;
+    if (existing && GENERATED_SHAPE.test(existing)) return existing;
     const id = randomId();
     await storage.set(KEY, id).catch(() => undefined);
     return id;

@@ -5,9 +5,9 @@ import type { PushSender } from './types';
 
 export type { PushSendRequest, PushSender } from './types';
 
-// Pushes to vendors go straight to the push service's send endpoint (or a relay speaking its
-// body). The key is a deployment setting: it goes into the one header and nowhere else. Set
-// empty, the endpoint is a relay that holds the key itself, and no Authorization is sent.
+// Pushes to vendors go to the platform's relay, which speaks the push service's body and holds
+// its server key: a store build has no key and sends no Authorization. Only a sandbox build
+// carries the stand-in's key, and then only in the one header.
 
 const MAX_LINES = 50;
 const lines: string[] = [];

@@ -1,4 +1,5 @@
 import { isRecord, parseJSON } from '@/lib/json';
+import { toStatusCode } from '@/lib/read';
 
 // The checks every web view keeps, on phones and in the browser alike.
 
@@ -44,7 +45,7 @@ export function pageMessageCounts(postingPageUrl: unknown, loadedUri: unknown): 
   return loaded !== null && originOf(postingPageUrl) === loaded;
 }
 
-/** A web page's outcome: `succeeded` when its `StatusCode` is 200 (the number or the text). */
+/** A web page's outcome: `succeeded` when its `StatusCode` is 200 (the number, or the text "200"). */
 export type WebPageResult = { succeeded: boolean; record: Record<string, unknown> };
 
 /**
@@ -57,6 +58,7 @@ export function readWebPageResult(text: unknown): WebPageResult | null {
   if (!isRecord(record)) return null;
   const code = record.StatusCode;
   if (code === undefined || code === null) return null;
-  const succeeded = code === 200 || (typeof code === 'string' && code.trim() === '200');
+  // A number or a text of digits alone: " 200 " or [200] reports no payment.
+  const succeeded = toStatusCode(code) === 200;
   return { succeeded, record };
 }

@@ -26,6 +26,9 @@ describe('readWebPageResult', () => {
     ['{"StatusCode":500,"Message":"No"}', false],
     ['{"StatusCode":"x"}', false],
     ['{"StatusCode":"2000"}', false],
+    ['{"StatusCode":" 200 "}', false],
+    ['{"StatusCode":[200]}', false],
+    ['{"StatusCode":200.5}', false],
   ])('%s counts, succeeded %s', (text, succeeded) => {
     expect(readWebPageResult(text)?.succeeded).toBe(succeeded);
   });

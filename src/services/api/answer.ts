@@ -1,4 +1,5 @@
 import { isRecord, parseJSON } from '@/lib/json';
+import { toStatusCode } from '@/lib/read';
 import { logFailure } from '../log';
 import { ApiFailure, type APIAnswer, type APIResponse } from './types';
 
@@ -26,15 +27,15 @@ export type ReadOptions<T> = {
   anyStatus?: boolean;
 };
 
+/** The body's code: null when it carries none, NaN when what it carries is no code. */
 function bodyCode(body: unknown): number | null {
   if (!isRecord(body) || !('StatusCode' in body)) return null;
-  const code = Number(body.StatusCode);
-  return Number.isFinite(code) ? code : NaN;
+  return toStatusCode(body.StatusCode) ?? NaN;
 }
 
 /**
  * Whether the server accepted a call: HTTP 200 and, where the body carries one, a body
- * `StatusCode` of 200 (200 and "200" alike). The one place success is decided.
+ * `StatusCode` of 200 (the number, or the text "200" alone). The one place success is decided.
  */
 export function answerSucceeded(answer: { status?: number; data?: unknown } | undefined): boolean {
   if (!answer || answer.status !== 200) return false;

@@ -3,7 +3,8 @@ import type { AxiosInstance } from 'axios';
 import type { DeviceInfo } from '../../platform/device/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
-import { isRecord } from '@/lib/json';
+import { isRecord, parseJSON } from '@/lib/json';
+import { isCredential, toStatusCode } from '@/lib/read';
 import { send } from './failure';
 import { preflight, type PreflightDeps, type PreflightToasts } from './preflight';
 import {
@@ -35,6 +36,12 @@ export type ApiCaller = {
   setSessionToken: SetSessionToken;
   /** Reads the stored token into memory; done once, at start. */
   loadStoredToken(): Promise<void>;
+  /**
+   * A signed-in user without a token (a reloaded web page keeps none): the refresh brings one
+   * back, and calls made meanwhile wait for it, so none goes out without. Without a token from
+   * the refresh, calls go as they are and the server's 401 starts their own refresh.
+   */
+  restoreToken(userID: UserId): Promise<void>;
   /** The token the next call carries (for tests and diagnostics; never log it). */
   currentToken(): string | null;
 };
@@ -59,8 +66,8 @@ const TOASTS: PreflightToasts = {
   slow: { type: 'info', text: 'Check Your Internet Connection', position: 'bottom' },
 };
 
-function statusCodeOf(body: unknown): number {
-  return isRecord(body) ? Number(body.StatusCode) : NaN;
+function statusCodeOf(body: unknown): number | null {
+  return isRecord(body) ? toStatusCode(body.StatusCode) : null;
 }
 
 function storedValue(value: unknown): boolean {
@@ -101,7 +108,8 @@ export function createApiCaller(deps: ApiCallerDeps): ApiCaller {
 
   const setSessionToken = (async (next: string | null, userID?: UserId) => {
     session += 1;
-    token = next || null;
+    // A text that cannot be a token is no token: it would have every later call refused.
+    token = isCredential(next) ? next : null;
     // Memory and the default headers decide this run; a keystore error does not undo a
     // sign-in or a log-out.
     if (token) {
@@ -119,8 +127,9 @@ export function createApiCaller(deps: ApiCallerDeps): ApiCaller {
       .getItem(TOKEN_KEY)
       .then((text) => {
         if (session !== at || text === null) return; // a sign-in or out since start wins
-        const value: unknown = JSON.parse(text);
-        token = typeof value === 'string' && value ? value : null;
+        const value = parseJSON(text);
+        if (isCredential(value)) token = value;
+        else void deps.secureStorage.deleteItem(TOKEN_KEY).catch(() => undefined);
       })
       .catch(() => undefined); // an unreadable token is no token; the server's 401 renews it
     return tokenLoaded;
@@ -131,13 +140,39 @@ export function createApiCaller(deps: ApiCallerDeps): ApiCaller {
     if (!storedValue(userID)) return;
     const fcm = await deps.storage.getJSON<unknown>('userFCM');
     try {
-      await deps.logout(userID as UserId, typeof fcm === 'string' ? fcm : '');
+      await deps.logout(userID as UserId, isCredential(fcm) ? fcm : '');
     } finally {
       // The ended session's token goes too; the log-out post above already holds it.
       await setSessionToken(null);
       await deps.storage.remove('userID');
       await deps.storage.remove('userFCM');
     }
+  }
+
+  /** Posts the token refresh; yields the new token, or fails when it gives none that can be one. */
+  async function refreshToken(headers: Record<string, string>): Promise<string> {
+    const refresh = await send(() => client.post<APIResponse>(deps.refreshPath, {}, { headers }));
+    const fresh = refresh.data?.Token;
+    if (!isCredential(fresh)) {
+      throw new ApiFailure('refresh', 'The token refresh gave no token');
+    }
+    return fresh;
+  }
+
+  function restoreToken(userID: UserId): Promise<void> {
+    const at = session;
+    tokenLoaded = tokenLoaded.then(async () => {
+      if (token || session !== at) return;
+      try {
+        const fresh = await refreshToken({ UserID: String(userID), ...(await deviceHeaders()) });
+        if (session !== at) return; // a sign-in or out meanwhile has its own token
+        token = fresh;
+        await keepToken(fresh, userID);
+      } catch {
+        // No token now; each call's 401 tries again.
+      }
+    });
+    return tokenLoaded;
   }
 
   async function refreshAndRepeat(
@@ -152,13 +187,7 @@ export function createApiCaller(deps: ApiCallerDeps): ApiCaller {
     // token goes along, as it did on the first post.
     const ended = session !== callSession;
     const refreshHeaders = ended && callToken ? { ...own, Token: callToken } : own;
-    const refresh = await send(() =>
-      client.post<APIResponse>(deps.refreshPath, {}, { headers: refreshHeaders }),
-    );
-    const fresh = refresh.data?.Token;
-    if (typeof fresh !== 'string' || !fresh) {
-      throw new ApiFailure('refresh', 'The token refresh gave no token');
-    }
+    const fresh = await refreshToken(refreshHeaders);
     if (session !== callSession) {
       // The user this call was made for has signed out (or another has signed in) meanwhile.
       // The call still ends as it began, but the refreshed token goes on this repeat only,
@@ -222,6 +251,7 @@ export function createApiCaller(deps: ApiCallerDeps): ApiCaller {
     setAuthToken,
     setSessionToken,
     loadStoredToken,
+    restoreToken,
     currentToken: () => token,
   };
 }

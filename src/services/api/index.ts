@@ -89,6 +89,11 @@ export const setAuthToken = caller.setAuthToken;
  * (sign-in, registration), or clears all three (`null`, log-out).
  */
 export const setSessionToken = caller.setSessionToken;
+/**
+ * Brings back the token of a user still signed in from the last run when none was kept (the
+ * web build keeps it in memory only); every call waits for it.
+ */
+export const restoreSessionToken = caller.restoreToken;
 /** The token the next call carries. For tests; never log it. */
 export const currentSessionToken = caller.currentToken;
 

@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { waitFor } from '@testing-library/react-native';
 
-import { received, scriptAnswer, setSpeedTest, SPEED_TEST_URL } from '../../../sandbox';
+import {
+  checkTokens,
+  received,
+  scriptAnswer,
+  setSpeedTest,
+  SPEED_TEST_URL,
+} from '../../../sandbox';
 import { server } from '../../../sandbox/msw/server';
 import { device } from '../../platform/device';
 import { engagementTestHandle } from '../../platform/engagement';
@@ -17,6 +23,7 @@ import {
   makeAPICall,
   measureConnectionSpeed,
   onForcedLogout,
+  restoreSessionToken,
   setSessionToken,
   type APIAnswer,
 } from '.';
@@ -210,6 +217,23 @@ describe('makeAPICall outcomes', () => {
       posts: [DRAWER, UPDATE_TOKEN],
     },
     {
+      situation: 'StatusCode 401, refresh answers a token that cannot be one',
+      arrange: () => {
+        scriptAnswer(DRAWER, { statusCode: 401 });
+        scriptAnswer(UPDATE_TOKEN, { token: 'x'.repeat(1_000_000) });
+      },
+      toast: null,
+      outcome: { failure: 'refresh' },
+      posts: [DRAWER, UPDATE_TOKEN],
+    },
+    {
+      situation: 'StatusCode [200], which is no code',
+      arrange: () => scriptAnswer(DRAWER, { body: { StatusCode: [200], Data: '[]' } }),
+      toast: null,
+      outcome: 'nothing',
+      posts: [DRAWER],
+    },
+    {
       situation: 'StatusCode 401, refresh succeeds: the repeat answers',
       arrange: () => scriptAnswer(DRAWER, { statusCode: 401 }),
       toast: null,
@@ -256,10 +280,14 @@ describe('makeAPICall outcomes', () => {
     else expect(toast.show).not.toHaveBeenCalled();
   });
 
-  it('keeps the token when the refresh fails', async () => {
+  it.each([
+    ['no token', { statusCode: 500 }],
+    ['a 5 KB token', { token: 't'.repeat(5000) }],
+    ['a token with a line break', { token: 'token\nnext' }],
+  ])('keeps the token when the refresh gives %s', async (_, answer) => {
     await setSessionToken('token-before', USER);
     scriptAnswer(DRAWER, { statusCode: 401 });
-    scriptAnswer(UPDATE_TOKEN, { statusCode: 500 });
+    scriptAnswer(UPDATE_TOKEN, answer);
     await expect(makeAPICall(DRAWER, BODY, USER)).rejects.toBeInstanceOf(ApiFailure);
     expect(currentSessionToken()).toBe('token-before');
     expect(await secureStorage.getItem('userToken')).toBe('"token-before"');
@@ -449,6 +477,23 @@ describe('session token', () => {
     expect(received({ path: LOGOUT })[0].headers.token).toBe('token-leaving');
   });
 
+  it('takes no token that cannot be one, from a sign-in or from storage', async () => {
+    await setSessionToken('x'.repeat(5000), USER);
+    await expectNoSessionToken();
+
+    let isolated!: typeof import('.');
+    let isolatedStore!: typeof secureStorage;
+    jest.isolateModules(() => {
+      isolatedStore = jest.requireActual('../../platform/secureStorage').secureStorage;
+      void isolatedStore.setItem('userToken', JSON.stringify('a'.repeat(1_000_000)));
+      isolated = jest.requireActual('.');
+    });
+    await isolated.makeAPICall(DRAWER, BODY, USER);
+    expect(isolated.currentSessionToken()).toBeNull();
+    expect(received()[0].headers.token).toBeUndefined();
+    expect(await isolatedStore.getItem('userToken')).toBeNull();
+  });
+
   it('reads the stored token once at start', async () => {
     let isolated!: typeof import('.');
     jest.isolateModules(() => {
@@ -459,6 +504,49 @@ describe('session token', () => {
     await isolated.makeAPICall(DRAWER, BODY, USER);
     expect(isolated.currentSessionToken()).toBe('token-from-last-launch');
     expect(received()[0].headers.token).toBe('token-from-last-launch');
+  });
+});
+
+describe('a signed-in session without a token', () => {
+  // The stand-in refuses signed-in calls without a token it issued, as the real server does.
+  beforeEach(() => checkTokens(true));
+
+  it('gets it back through one refresh before any call goes out', async () => {
+    const restored = restoreSessionToken(USER);
+    const calls = [makeAPICall(DRAWER, BODY, USER), makeAPICall(DRAWER, BODY, 0)];
+    await restored;
+    await Promise.all(calls);
+    const [refresh, ...rest] = received({ server: 'main' });
+    expect(refresh.path).toBe(UPDATE_TOKEN);
+    expect(refresh.headers).toMatchObject({ userid: String(USER) });
+    const token = currentSessionToken();
+    expect(token).toMatch(new RegExp(`^sandbox-token-${USER}-`));
+    expect(rest.map((r) => [r.path, r.headers.token])).toEqual([
+      [DRAWER, token],
+      [DRAWER, token],
+    ]);
+  });
+
+  it('keeps a token it has, and a sign-in made meanwhile', async () => {
+    await setSessionToken('sandbox-kept', USER);
+    await restoreSessionToken(USER);
+    expect(mainPosts()).toEqual([]);
+
+    await setSessionToken(null);
+    scriptAnswer(UPDATE_TOKEN, { token: 'token-late', delayMs: 50 });
+    const restored = restoreSessionToken(USER);
+    await setSessionToken('token-signed-in', USER);
+    await restored;
+    expect(currentSessionToken()).toBe('token-signed-in');
+  });
+
+  it('lets calls go when the refresh gives none, each then refreshing on its 401', async () => {
+    scriptAnswer(UPDATE_TOKEN, { networkError: true });
+    await restoreSessionToken(USER);
+    await expect(makeAPICall(DRAWER, BODY, USER)).resolves.toMatchObject({
+      data: { StatusCode: 200 },
+    });
+    expect(mainPosts()).toEqual([UPDATE_TOKEN, DRAWER, UPDATE_TOKEN, DRAWER]);
   });
 });
 
@@ -478,6 +566,7 @@ describe('forced log-out (601)', () => {
   it.each([
     ['with a stored push token', 'fcm-1', 'fcm-1'],
     ['without a stored push token', undefined, ''],
+    ['with a stored push token that cannot be one', 'f'.repeat(1_000_000), ''],
   ])('signs out %s and yields nothing', async (_, fcm, sentFcm) => {
     await signedIn(fcm);
     scriptAnswer(DRAWER, { statusCode: 601 });

@@ -1,5 +1,7 @@
+import { toStatusCode } from '@/lib/read';
+
 /**
- * What the shop payment page's `StatusCode` means (a number or its decimal text): paid, the
+ * What the shop payment page's `StatusCode` means (a number, or a text of its digits alone): paid, the
  * checkout expired, the payment failed; any other code changes nothing.
  */
 export type ShopPaymentOutcome = 'paid' | 'expired' | 'failed' | 'none';
@@ -11,7 +13,6 @@ const BY_CODE: Record<string, ShopPaymentOutcome> = {
 };
 
 export function shopPaymentOutcome(code: unknown): ShopPaymentOutcome {
-  const text =
-    typeof code === 'number' ? String(code) : typeof code === 'string' ? code.trim() : '';
+  const text = String(toStatusCode(code));
   return Object.hasOwn(BY_CODE, text) ? BY_CODE[text] : 'none';
 }
