@@ -3,7 +3,7 @@ import type { FunctionComponent } from 'react';
 import { WelcomeScreen } from '../../account';
 import { Splash } from '../splash';
 import type { ScreenKey } from '@/navigation';
-import { lazyScreen, lazyScreenOf } from './lazyScreen';
+import { codeLoader, lazyScreen, lazyScreenOf } from './lazyScreen';
 
 // Each screen the route table draws, by its key in the route tree. A feature screen loads on
 // demand, which keeps it out of the first bundle:
@@ -16,8 +16,8 @@ import { lazyScreen, lazyScreenOf } from './lazyScreen';
 type Screen = FunctionComponent<never>;
 
 // Screens that share most of their code load as one chunk each (see `lazyScreenOf`).
-const chatScreens = () => import('@/chat/screens');
-const shopScreens = () => import('@/shop/screens');
+const chatScreens = codeLoader(() => import('@/chat/screens'));
+const shopScreens = codeLoader(() => import('@/shop/screens'));
 
 export const SCREENS: Record<ScreenKey, Screen> = {
   Splash,
