@@ -44,7 +44,8 @@ const LIMITS = {
   firstBundleKiB: 350,
   countryKeystrokeUs: 1000,
   splashMs: { 'full speed': 400, 'phone-like': 1600 },
-  welcomeMs: { 'full speed': 1200, 'phone-like': 4000 },
+  // The welcome screen follows the splash's fixed second.
+  welcomeMs: { 'full speed': 1400, 'phone-like': 3000 },
   homeAfterTimersMs: 150,
   pressToPaintMs: 150,
   longFramesPer5s: 5,

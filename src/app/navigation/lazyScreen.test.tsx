@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { codeLoader, lazyScreen, lazyScreenOf } from './lazyScreen';
+import { codeLoader } from '@/lib';
+import { lazyScreen, lazyScreenOf } from './lazyScreen';
 
 type NameScreen = (p: { name: string }) => React.JSX.Element;
 

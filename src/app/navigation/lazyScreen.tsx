@@ -2,31 +2,7 @@ import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } 
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../ui';
-
-/** Code loaded on demand, once: later calls share the first load; a failed one is tried afresh. */
-export type CodeLoader<T> = {
-  load(): Promise<T>;
-  /** The code, once it is in; until then undefined. */
-  loaded(): T | undefined;
-};
-
-export function codeLoader<T>(load: () => Promise<T>): CodeLoader<T> {
-  let value: T | undefined;
-  let pending: Promise<T> | undefined;
-  return {
-    load() {
-      pending ??= load().then(
-        (loaded) => (value = loaded),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    loaded: () => value,
-  };
-}
+import { codeLoader, type CodeLoader } from '@/lib';
 
 /** A screen whose code loads on demand; `preload` fetches it before anyone opens it. */
 export type LazyScreen<P> = FunctionComponent<P> & { preload(): Promise<unknown> };

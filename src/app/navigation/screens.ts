@@ -3,7 +3,8 @@ import type { FunctionComponent } from 'react';
 import { WelcomeScreen } from '../../account';
 import { Splash } from '../splash';
 import type { ScreenKey } from '@/navigation';
-import { codeLoader, lazyScreen, lazyScreenOf } from './lazyScreen';
+import { lazyScreen, lazyScreenOf } from './lazyScreen';
+import { codeLoader } from '@/lib';
 
 // Each screen the route table draws, by its key in the route tree. A feature screen loads on
 // demand, which keeps it out of the first bundle:
