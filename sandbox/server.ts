@@ -3,6 +3,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { getResponse } from 'msw';
 
@@ -149,6 +150,8 @@ function servedText(file: string): Buffer {
   return Buffer.from(MOVES.size ? text.replace(BUILT_IN_ADDRESS, (a) => MOVES.get(a) ?? a) : text);
 }
 
+const COMPRESSED = new Set(['.js', '.html', '.json', '.css', '.svg', '.ttf']);
+
 // The page's realtime database lives in the page: `npm start` hands it its conversations in the
 // served page, and the sandbox build writes them in as it starts. Browser tests seed their own
 // (override "startSeed" gives a test the start's).
@@ -160,6 +163,7 @@ function withStartSeed(page: Buffer): Buffer {
 
 function staticServer(root: string, startSeed: boolean): Server {
   const texts = new Map<string, Buffer>();
+  const gzipped = new Map<string, Buffer>();
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const file = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -179,10 +183,20 @@ function staticServer(root: string, startSeed: boolean): Server {
     } else {
       body = readFileSync(target);
     }
-    res.writeHead(200, {
+    const headers: Record<string, string> = {
       'Content-Type': MIME[type] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
-    });
+      Vary: 'Accept-Encoding',
+    };
+    // Compressed as a real host serves the build, so page timings read as a user's would.
+    if (COMPRESSED.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      // The page itself may carry the start's seed or not, so only the scripts are kept packed.
+      const packed = (type !== '.html' && gzipped.get(target)) || gzipSync(body);
+      if (type !== '.html') gzipped.set(target, packed);
+      body = packed;
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers);
     res.end(body);
   });
 }

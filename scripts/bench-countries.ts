@@ -26,13 +26,16 @@ function medianMicros(list: readonly PhoneCountry[]): number {
   return times[Math.floor(times.length / 2)];
 }
 
-export function benchCountryList(): void {
+/** The median cost of one keystroke's search over 1,000 countries, in µs. */
+export function benchCountryList(): number {
   const large = rows(1000);
   const small = rows(10);
   medianMicros(large);
   medianMicros(small);
   const fmt = (us: number) => `${us.toFixed(1).padStart(8)} µs`;
   console.log(`country list search, ${ROUNDS} × ${KEYSTROKES.length} keystrokes (medians)`);
-  console.log(`  1,000 rows     ${fmt(medianMicros(large))}`);
+  const thousand = medianMicros(large);
+  console.log(`  1,000 rows     ${fmt(thousand)}`);
   console.log(`     10 rows     ${fmt(medianMicros(small))}`);
+  return thousand;
 }

@@ -1,13 +1,18 @@
-// `npm run bench`: figures that show a regression as a number.
+// `npm run bench`: figures that show a regression as a number. Each is printed with its
+// threshold; the run exits non-zero when one is over (machines are noisy, so it stays out of
+// `npm test`: run it on a quiet machine, twice when a figure is near its line).
 //  1. The main API caller's own cost (storage reads, checks, header building, status handling)
 //     over a raw axios post, both on one client whose adapter answers at once (no network I/O),
 //     interleaved in blocks; the ratio of each pair of blocks gives the median and its spread.
 //     The speed test before each call is stubbed as instant.
 //  2. The web build's first bundle (the scripts index.html loads), gzipped.
+//  3. In Chromium at phone size (390×844), fresh profiles, the build served gzipped: the median
+//     time from navigation to the splash's first paint and to the welcome screen's, at full
+//     speed and on a phone-like profile (4× slower CPU, 150 ms round trip, 10 Mbps); sign-in to
+//     Home's content and press to painted of screens whose code is loaded
+//     (scripts/bench/openings.ts); long frames while long lists scroll at 4× CPU
+//     (scripts/bench/scrolling.ts).
 //  4. Screen cases (long lists against short ones), under Jest: scripts/bench/*.bench.tsx.
-//  3. In Chromium at phone size (390×844), fresh profiles: the median time from navigation to
-//     the splash's first paint and to the welcome screen's, at full speed and on a phone-like
-//     profile (4× slower CPU, 150 ms round trip, 10 Mbps).
 // The web build goes to LUMBROOK_WEB_DIST (dist/); the sandbox takes the ports from
 // LUMBROOK_PORT_BASE (see sandbox/origins.ts).
 import { execSync, spawnSync } from 'node:child_process';
@@ -21,6 +26,8 @@ import { launchChromium, PHONE } from '../e2e/browser';
 import { startSandbox } from '../sandbox/server';
 import { createApiCaller } from '../src/services/api/core';
 import { benchCountryList } from './bench-countries';
+import { openingFigures } from './bench/openings';
+import { longFrames, SCROLL_MS } from './bench/scrolling';
 
 const root = join(__dirname, '..');
 
@@ -28,6 +35,34 @@ const ROUNDS = 60;
 const CALLS_PER_BLOCK = 400;
 const WARM_UP = 2000;
 const PAGE_RUNS = 11;
+const OPENING_RUNS = 5;
+
+// The thresholds. The first bundle's budget is the project's own; the caller may cost at most a
+// tenth over a raw post; screens paint within 150 ms of their press (the eye reads more as a lag).
+const LIMITS = {
+  callerRatio: 1.1,
+  firstBundleKiB: 350,
+  countryKeystrokeUs: 1000,
+  splashMs: { 'full speed': 400, 'phone-like': 1600 },
+  // The welcome screen follows the splash's fixed second.
+  welcomeMs: { 'full speed': 1400, 'phone-like': 3000 },
+  homeAfterTimersMs: 150,
+  pressToPaintMs: 150,
+  longFramesPer5s: 5,
+};
+
+type Figure = { name: string; value: number; limit: number; unit: string };
+const figures: Figure[] = [];
+
+/** Prints a figure beside its threshold and remembers it for the closing summary. */
+function check(name: string, value: number, limit: number, unit: string): void {
+  figures.push({ name, value, limit, unit });
+  const over = value > limit;
+  const shown = (v: number) => (Number.isInteger(v) ? String(v) : v.toFixed(unit === '×' ? 2 : 1));
+  console.log(
+    `  ${name.padEnd(34)} ${`${shown(value)} ${unit}`.padStart(12)}  (≤ ${shown(limit)} ${unit}) ${over ? 'OVER' : 'ok'}`,
+  );
+}
 
 function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -116,10 +151,9 @@ async function callerOverhead(): Promise<void> {
   console.log(`Main API caller, ${ROUNDS} × 2 interleaved blocks of ${CALLS_PER_BLOCK} calls`);
   console.log(`  raw axios post     ${us(median(rawTimes))} per call`);
   console.log(`  makeAPICall        ${us(median(callerTimes))} per call`);
-  console.log(
-    `  ratio              ${median(ratios).toFixed(2)}× (middle half ${low.toFixed(2)}–${high.toFixed(2)})`,
-  );
   console.log(`  own cost           ${us(median(callerTimes) - median(rawTimes))} per call`);
+  console.log(`  middle half of the ratio ${low.toFixed(2)}–${high.toFixed(2)}`);
+  check('caller / raw post', median(ratios), LIMITS.callerRatio, '×');
 }
 
 function firstBundle(webRoot: string): void {
@@ -133,11 +167,18 @@ function firstBundle(webRoot: string): void {
     gzipped += gzipSync(code, { level: 9 }).length;
   }
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`First bundle (${scripts.length} script${scripts.length === 1 ? '' : 's'})`);
-  console.log(`  gzip               ${kib(gzipped)} (${kib(raw)} raw)`);
+  console.log(
+    `First bundle (${scripts.length} script${scripts.length === 1 ? '' : 's'}), ${kib(raw)} raw`,
+  );
+  check('first bundle, gzip', gzipped / 1024, LIMITS.firstBundleKiB, 'KiB');
 }
 
-type Profile = { name: string; cpu: number; latencyMs?: number; bitsPerSecond?: number };
+type Profile = {
+  name: keyof typeof LIMITS.splashMs;
+  cpu: number;
+  latencyMs?: number;
+  bitsPerSecond?: number;
+};
 
 const PROFILES: Profile[] = [
   { name: 'full speed', cpu: 1 },
@@ -198,11 +239,46 @@ async function pageTimes(webRoot: string): Promise<void> {
         welcome.push(times['welcome-screen']);
         await context.close();
       }
-      const ms = (values: number[]) => {
-        const [low, high] = spread(values);
-        return `${median(values).toFixed(0)} ms (middle half ${low.toFixed(0)}–${high.toFixed(0)})`;
-      };
-      console.log(`  ${profile.name.padEnd(11)} splash ${ms(splash)}, welcome ${ms(welcome)}`);
+      check(`${profile.name}: splash painted`, median(splash), LIMITS.splashMs[profile.name], 'ms');
+      check(
+        `${profile.name}: welcome painted`,
+        median(welcome),
+        LIMITS.welcomeMs[profile.name],
+        'ms',
+      );
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+async function openings(webRoot: string): Promise<void> {
+  const sandbox = await startSandbox({ webRoot });
+  const browser = await launchChromium();
+  try {
+    const runs = await openingFigures(browser, sandbox.appUrl, OPENING_RUNS);
+    console.log(`Screen openings, full speed, median of ${OPENING_RUNS} fresh profiles`);
+    console.log(
+      `  press → Home's content             ${median(runs.map((r) => r.pressToHome)).toFixed(0)} ms (both fixed timers in)`,
+    );
+    check(
+      "second timer's end → Home",
+      median(runs.map((r) => r.afterTimers)),
+      LIMITS.homeAfterTimersMs,
+      'ms',
+    );
+    for (const name of Object.keys(runs[0].screens)) {
+      check(
+        `press → ${name} painted`,
+        median(runs.map((r) => r.screens[name])),
+        LIMITS.pressToPaintMs,
+        'ms',
+      );
+    }
+    console.log(`Scrolling at 4× CPU, ${SCROLL_MS / 1000} s each: frames over 50 ms`);
+    for (const list of await longFrames(browser, sandbox.appUrl)) {
+      check(list.name, list.frames, LIMITS.longFramesPer5s, 'frames');
     }
   } finally {
     await browser.close();
@@ -212,11 +288,19 @@ async function pageTimes(webRoot: string): Promise<void> {
 
 async function main(): Promise<void> {
   await callerOverhead();
-  benchCountryList();
+  check('country search keystroke, 1,000', benchCountryList(), LIMITS.countryKeystrokeUs, 'µs');
   const webRoot = resolve(root, process.env.LUMBROOK_WEB_DIST || 'dist');
   execSync('node scripts/build-web.mjs', { cwd: root, stdio: 'ignore' });
   firstBundle(webRoot);
   await pageTimes(webRoot);
+  await openings(webRoot);
+}
+
+function summary(): void {
+  const over = figures.filter((f) => f.value > f.limit);
+  console.log(`\n${figures.length} figures, ${over.length} over their threshold`);
+  for (const f of over) console.log(`  OVER: ${f.name}`);
+  if (over.length) process.exitCode = 1;
 }
 
 /** Screen cases need React Native's test renderer, so they run under Jest. */
@@ -236,6 +320,7 @@ function screenCases(): void {
 }
 
 main()
+  .then(summary)
   .then(screenCases)
   .catch((error: unknown) => {
     console.error(error);

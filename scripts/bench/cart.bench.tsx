@@ -7,8 +7,7 @@ import { scriptAnswer } from '../../sandbox';
 import { AMINA } from '../../sandbox/data/account';
 import { Cart } from '../../src/shop/cart/Cart';
 import { renderWithProviders, until } from '../../src/test';
-
-const ROUNDS = 5;
+import { screenCase, type Opening } from './screenCase';
 
 function cart(n: number) {
   const items = Array.from({ length: n }, (_, i) => ({
@@ -24,7 +23,7 @@ function cart(n: number) {
   return { items, cart_grand_total: n * 1250, cart_grand_total_after_discount: n * 1250 };
 }
 
-async function openCart(n: number): Promise<{ ms: number; rows: number }> {
+async function openCart(n: number): Promise<Opening> {
   scriptAnswer('/ShoppingCart/Cart', { body: { items: [] } }); // the grocery read
   scriptAnswer('/ShoppingCart/Cart', { body: cart(n) });
   const noop = () => undefined;
@@ -40,20 +39,6 @@ async function openCart(n: number): Promise<{ ms: number; rows: number }> {
   return { ms, rows };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test('cart: 10 lines vs 1,000', async () => {
-  const lines: string[] = [];
-  for (const n of [10, 1000]) {
-    await openCart(n); // warm-up
-    const runs: { ms: number; rows: number }[] = [];
-    for (let i = 0; i < ROUNDS; i++) runs.push(await openCart(n));
-    lines.push(
-      `  ${String(n).padStart(5)} lines  ${median(runs.map((r) => r.ms))
-        .toFixed(1)
-        .padStart(7)} ms to the first rows, ${runs[0].rows} rows drawn`,
-    );
-  }
-  process.stdout.write(`Cart, median of ${ROUNDS} openings\n${lines.join('\n')}\n`);
+  await screenCase('Cart', 'lines', openCart);
 }, 180000);

@@ -10,8 +10,7 @@ import { COUNTRIES } from '../../sandbox/data/preferences';
 import CountrySelectScreen from '../../src/account/country/CountrySelectScreen';
 import type { ScreenProps } from '../../src/navigation';
 import { renderWithProviders, until } from '../../src/test';
-
-const ROUNDS = 5;
+import { screenCase, type Opening } from './screenCase';
 
 function countries(n: number) {
   return Array.from({ length: n }, (_, i) => ({
@@ -21,7 +20,7 @@ function countries(n: number) {
   }));
 }
 
-async function openList(n: number): Promise<{ ms: number; rows: number }> {
+async function openList(n: number): Promise<Opening> {
   setOverride('countries', countries(n));
   const props = { navigation: { goBack: () => undefined } } as unknown as ScreenProps<'Country'>;
   const started = performance.now();
@@ -35,21 +34,7 @@ async function openList(n: number): Promise<{ ms: number; rows: number }> {
   return { ms, rows };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test('country list: 10 rows vs 1,000', async () => {
   await AsyncStorage.setItem('ApiBlocked', 'false');
-  const lines: string[] = [];
-  for (const n of [10, 1000]) {
-    await openList(n); // warm-up
-    const runs: { ms: number; rows: number }[] = [];
-    for (let i = 0; i < ROUNDS; i++) runs.push(await openList(n));
-    lines.push(
-      `  ${String(n).padStart(5)} countries  ${median(runs.map((r) => r.ms))
-        .toFixed(1)
-        .padStart(7)} ms to the first rows, ${runs[0].rows} rows drawn`,
-    );
-  }
-  process.stdout.write(`Country list, median of ${ROUNDS} openings\n${lines.join('\n')}\n`);
+  await screenCase('Country list', 'countries', openList);
 }, 120000);

@@ -8,8 +8,8 @@ import { PRODUCTS } from '../../sandbox/data/shop';
 import { catalogProduct } from '../../sandbox/shop/catalog';
 import { GroceryProductGrid } from '../../src/shop/grocery/GroceryProductGrid';
 import { renderWithProviders, until } from '../../src/test';
+import { screenCase, type Opening } from './screenCase';
 
-const ROUNDS = 5;
 const GROCERY = PRODUCTS.filter((p) => p.grocery);
 
 function products(n: number) {
@@ -19,7 +19,7 @@ function products(n: number) {
   }));
 }
 
-async function mountGrid(n: number): Promise<{ ms: number; tiles: number }> {
+async function mountGrid(n: number): Promise<Opening> {
   const items = products(n);
   const started = performance.now();
   const view = renderWithProviders(
@@ -30,23 +30,9 @@ async function mountGrid(n: number): Promise<{ ms: number; tiles: number }> {
   const ms = performance.now() - started;
   const tiles = screen.queryAllByTestId(/^grocery-tile-\d+$/).length;
   view.unmount();
-  return { ms, tiles };
+  return { ms, rows: tiles };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test('grocery grid: 10 tiles vs 1,000', async () => {
-  const lines: string[] = [];
-  for (const n of [10, 1000]) {
-    await mountGrid(n); // warm-up
-    const runs: { ms: number; tiles: number }[] = [];
-    for (let i = 0; i < ROUNDS; i++) runs.push(await mountGrid(n));
-    lines.push(
-      `  ${String(n).padStart(5)} products  ${median(runs.map((r) => r.ms))
-        .toFixed(1)
-        .padStart(7)} ms to the first tiles, ${runs[0].tiles} tiles drawn`,
-    );
-  }
-  process.stdout.write(`Grocery grid, median of ${ROUNDS} mounts\n${lines.join('\n')}\n`);
+  await screenCase('Grocery grid', 'products', mountGrid);
 }, 120000);

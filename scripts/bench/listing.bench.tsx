@@ -12,8 +12,7 @@ import { catalogProduct } from '../../sandbox/shop/catalog';
 import QuivaShopListingsScreen from '../../src/shop/listings/QuivaShopListingsScreen';
 import type { ScreenProps } from '../../src/navigation';
 import { fakeNavigation, renderWithProviders, until } from '../../src/test';
-
-const ROUNDS = 5;
+import { screenCase, type Opening } from './screenCase';
 
 function page(n: number) {
   return {
@@ -27,7 +26,7 @@ function page(n: number) {
   };
 }
 
-async function openListing(n: number): Promise<{ ms: number; cards: number }> {
+async function openListing(n: number): Promise<Opening> {
   scriptAnswer(`/Catalog/GetCategoryProducts/${ROOT.ELECTRONICS.Id}`, { body: page(n) });
   const props = {
     navigation: fakeNavigation(),
@@ -49,24 +48,10 @@ async function openListing(n: number): Promise<{ ms: number; cards: number }> {
   const ms = performance.now() - started;
   const cards = screen.queryAllByTestId(/^product-card-\d+$/).length;
   view.unmount();
-  return { ms, cards };
+  return { ms, rows: cards };
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('catalogue listing: 10 products vs 1,000', async () => {
   await AsyncStorage.setItem('ApiBlocked', 'false');
-  const lines: string[] = [];
-  for (const n of [10, 1000]) {
-    await openListing(n); // warm-up
-    const runs: { ms: number; cards: number }[] = [];
-    for (let i = 0; i < ROUNDS; i++) runs.push(await openListing(n));
-    lines.push(
-      `  ${String(n).padStart(5)} products  ${median(runs.map((r) => r.ms))
-        .toFixed(1)
-        .padStart(7)} ms to the first card, ${runs[0].cards} cards drawn`,
-    );
-  }
-  process.stdout.write(`Catalogue listing, median of ${ROUNDS} openings\n${lines.join('\n')}\n`);
+  await screenCase('Catalogue listing', 'products', openListing);
 }, 120000);

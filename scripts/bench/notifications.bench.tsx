@@ -11,8 +11,8 @@ import { NOTIFICATION_TYPES } from '../../sandbox/data/shell';
 import NotificationScreen from '../../src/home/notifications/NotificationScreen';
 import { makeStore } from '../../src/state';
 import { renderScreen, until } from '../../src/test';
+import { screenCase, type Opening } from './screenCase';
 
-const ROUNDS = 5;
 const SEED = seedNotifications();
 
 function notifications(n: number) {
@@ -23,7 +23,7 @@ function notifications(n: number) {
   }));
 }
 
-async function openList(n: number): Promise<{ ms: number; rows: number }> {
+async function openList(n: number): Promise<Opening> {
   const list = notifications(n);
   setOverride('notifications', list);
   const store = makeStore({
@@ -39,26 +39,7 @@ async function openList(n: number): Promise<{ ms: number; rows: number }> {
   return { ms, rows };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test('notifications list: 10 records vs 1,000', async () => {
   await AsyncStorage.setItem('ApiBlocked', 'false');
-  const medians: number[] = [];
-  const lines: string[] = [];
-  for (const n of [10, 1000]) {
-    await openList(n); // warm-up
-    const runs: { ms: number; rows: number }[] = [];
-    for (let i = 0; i < ROUNDS; i++) runs.push(await openList(n));
-    const ms = median(runs.map((r) => r.ms));
-    medians.push(ms);
-    lines.push(
-      `  ${String(n).padStart(5)} records  ${ms.toFixed(1).padStart(7)} ms to the first rows, ${runs[0].rows} rows drawn`,
-    );
-  }
-  const [ten, thousand] = medians;
-  const met = thousand <= 2 * ten;
-  lines.push(`  goal: 1,000 at most twice 10 — ${met ? 'met' : 'NOT met'}`);
-  process.stdout.write(`Notifications list, median of ${ROUNDS} openings\n${lines.join('\n')}\n`);
-  expect(met).toBe(true);
+  await screenCase('Notifications list', 'records', openList);
 }, 120000);

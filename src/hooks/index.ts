@@ -10,3 +10,4 @@ export { useIsMounted } from './useIsMounted';
 export { useLatest } from './useLatest';
 export { fetchPushToken, usePushToken, type PushTokenState } from './usePushToken';
 export { useRequestGeneration } from './useRequestGeneration';
+export { useLoadedCode } from './useLoadedCode';

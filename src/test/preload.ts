@@ -5,7 +5,7 @@
 export function preloadOnDemandCode(): void {
   beforeAll(async () => {
     const [{ loadSignedInTree }, { loadAppFonts }] = await Promise.all([
-      import('../app/navigation/AppNavigator'),
+      import('../app/navigation/signedInCode'),
       import('../ui/fonts'),
     ]);
     await Promise.all([loadSignedInTree(), loadAppFonts()]);

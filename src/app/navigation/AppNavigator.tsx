@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../../state';
 import { COLORS } from '../../ui';
@@ -7,6 +7,10 @@ import { navigationRef } from '@/navigation/navigate';
 import { logFailure } from '@/services';
 import { SplashView } from '../splash';
 import { AuthStack } from './navigators';
+import { setSignedInTreeLoader } from './preload';
+import { loadedSignedInTree, loadSignedInTree } from './signedInCode';
+
+setSignedInTreeLoader(loadSignedInTree);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -18,26 +22,9 @@ const documentTitle = { formatter: () => 'Lumbrook' };
 /** A failed load of the signed-in tree (offline, say) is tried again this much later. */
 export const TREE_RETRY_MS = 2000;
 
-// The signed-in tree's code loads on demand, so the first bundle holds what a signed-out start
-// draws and little more.
-let SignedInTree: ComponentType | undefined;
-let treeLoad: Promise<ComponentType> | undefined;
-
-/** Loads the signed-in tree's code, once; a failed load is tried afresh by the next call. */
-export function loadSignedInTree(): Promise<ComponentType> {
-  treeLoad ??= import('./signedInTree').then(
-    (module) => (SignedInTree = module.RootStack),
-    (error: unknown) => {
-      treeLoad = undefined;
-      throw error;
-    },
-  );
-  return treeLoad;
-}
-
 /** The signed-in tree, with the splash's picture standing in until its code is in. */
 function SignedIn() {
-  const [Tree, setTree] = useState(() => SignedInTree);
+  const [Tree, setTree] = useState(loadedSignedInTree);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (Tree) return;

@@ -1,3 +1,4 @@
-export { AppNavigator, loadSignedInTree } from './AppNavigator';
+export { AppNavigator } from './AppNavigator';
+export { loadSignedInTree } from './signedInCode';
 export { lazyScreen, lazyScreenOf } from './lazyScreen';
 export * from '@/navigation';

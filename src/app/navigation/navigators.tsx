@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { FontGate } from '../../ui';
 import { SplashView } from '../splash';
 import type { NavigatorName, ScreenKey } from '@/navigation';
 import { routesOf, type RouteDecl } from '@/navigation/routeTree';
+import { preloadFrom } from './preload';
 import { SCREENS } from './screens';
 
 // The navigators are drawn from the route tree, so the helper that resolves route names and
@@ -24,30 +25,37 @@ export function componentOf(route: RouteDecl, views: NavigatorViews): ComponentT
   return component;
 }
 
-/**
- * Every screen but the splash, which draws no text, waits for the fonts; the splash's picture
- * stays until they are in (only the first screen after the splash ever waits).
- */
-export function screenLayout({
+type LayoutProps = { route: { name: string }; children: ReactElement };
+
+function ScreenFrame({
+  navigator,
   route,
   children,
-}: {
-  route: { name: string };
-  children: ReactElement;
-}) {
+}: LayoutProps & { navigator: NavigatorName }): ReactElement {
+  useEffect(() => preloadFrom(navigator, route.name), [navigator, route.name]);
+  // Every screen but the splash, which draws no text, waits for the fonts; the splash's picture
+  // stays until they are in (only the first screen after the splash ever waits).
   if (route.name === 'Splash') return children;
   return <FontGate fallback={<SplashView />}>{children}</FontGate>;
+}
+
+/** How a navigator lays out each of its screens; a mounting screen preloads what it leads to. */
+export function screenLayoutOf(navigator: NavigatorName) {
+  return function screenLayout(props: LayoutProps) {
+    return <ScreenFrame navigator={navigator} {...props} />;
+  };
 }
 
 /** A stack navigator of the route tree; `views` draws the navigators its routes hold. */
 export function stackNavigator(id: NavigatorName, views: NavigatorViews = {}): ComponentType {
   const routes = routesOf(id);
+  const layout = screenLayoutOf(id);
   function StackNavigator() {
     return (
       <Stack.Navigator
         initialRouteName={routes[0].name}
         screenOptions={{ headerShown: false }}
-        screenLayout={screenLayout}
+        screenLayout={layout}
       >
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={componentOf(route, views)} />

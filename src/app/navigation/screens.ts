@@ -4,6 +4,7 @@ import { WelcomeScreen } from '../../account';
 import { Splash } from '../splash';
 import type { ScreenKey } from '@/navigation';
 import { lazyScreen, lazyScreenOf } from './lazyScreen';
+import { codeLoader } from '@/lib';
 
 // Each screen the route table draws, by its key in the route tree. A feature screen loads on
 // demand, which keeps it out of the first bundle:
@@ -16,8 +17,8 @@ import { lazyScreen, lazyScreenOf } from './lazyScreen';
 type Screen = FunctionComponent<never>;
 
 // Screens that share most of their code load as one chunk each (see `lazyScreenOf`).
-const chatScreens = () => import('@/chat/screens');
-const shopScreens = () => import('@/shop/screens');
+const chatScreens = codeLoader(() => import('@/chat/screens'));
+const shopScreens = codeLoader(() => import('@/shop/screens'));
 
 export const SCREENS: Record<ScreenKey, Screen> = {
   Splash,

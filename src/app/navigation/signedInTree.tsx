@@ -8,7 +8,7 @@ import { DrawerContent } from '../drawer/DrawerContent';
 import { stopConversationListener } from '../splash';
 import { AppTabBar } from '../tabs/AppTabBar';
 import { DrawerScene } from './DrawerScene';
-import { componentOf, screenLayout, stackNavigator, type NavigatorViews } from './navigators';
+import { componentOf, screenLayoutOf, stackNavigator, type NavigatorViews } from './navigators';
 import type { NavigatorName } from '@/navigation';
 import { routesOf } from '@/navigation/routeTree';
 
@@ -20,6 +20,8 @@ const Tabs = createBottomTabNavigator();
 // Filled in below: the navigators refer to one another through it.
 const views: NavigatorViews = {};
 
+const tabsLayout = screenLayoutOf('AppTabs');
+
 /** The bottom tabs, with the app's own tab bar. Drawn twice: in the drawer and as TabNavigate. */
 function AppTabs() {
   const routes = routesOf('AppTabs');
@@ -28,7 +30,7 @@ function AppTabs() {
       initialRouteName={routes[0].name}
       tabBar={(props) => <AppTabBar {...props} />}
       screenOptions={{ headerShown: false }}
-      screenLayout={screenLayout}
+      screenLayout={tabsLayout}
     >
       {routes.map((route) => (
         <Tabs.Screen key={route.name} name={route.name} component={componentOf(route, views)} />

@@ -9,6 +9,9 @@ import { defaultTexts } from '../../state/texts';
 import { renderWithProviders } from '../../test';
 import type { DeliveryAddressParams } from '../checkout/records';
 import { DeliveryAddress } from './DeliveryAddress';
+// Loaded before any test sets the fake clock: the calendar's date library keeps the Date class it
+// finds as it loads, and the dialog loads the calendar only when it mounts.
+import './DeliveryCalendar';
 
 jest.setTimeout(30000);
 

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Modal,
   Pressable,
@@ -8,8 +9,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
+import { useLoadedCode } from '@/hooks';
+import { codeLoader } from '@/lib';
 import { AppButton, COLORS, FONTS, SHADES } from '@/ui';
 import { calendarKey, DAY_MS, earliestDeliveryDay } from '../deliveryDay';
 import type { GreetingCard } from '../checkout/records';
@@ -55,6 +58,8 @@ export type DateDialogProps = {
   onClose: () => void;
 };
 
+const calendarCode = codeLoader(() => import('./DeliveryCalendar'));
+
 /** The month calendar for the delivery day; Confirm waits for a pick. */
 export function DateDialog({
   visible,
@@ -83,6 +88,8 @@ export function DateDialog({
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deliveryDays, visible]);
+  // Loads as the screen that holds the dialog opens, so it is in before the dialog is.
+  const calendar = useLoadedCode(calendarCode);
   const pickedKey = picked ? calendarKey(picked) : null;
   const marked = useMemo(
     () =>
@@ -91,15 +98,19 @@ export function DateDialog({
   );
   return (
     <SlidePanel visible={visible} title={title} onClose={onClose} testID="date-dialog">
-      <Calendar
-        testID="delivery-calendar"
-        minDate={minDate}
-        initialDate={initialDate}
-        onDayPress={onPick}
-        markedDates={marked}
-        disableAllTouchEventsForDisabledDays
-        theme={theme}
-      />
+      {calendar ? (
+        <calendar.Calendar
+          testID="delivery-calendar"
+          minDate={minDate}
+          initialDate={initialDate}
+          onDayPress={onPick}
+          markedDates={marked}
+          disableAllTouchEventsForDisabledDays
+          theme={theme}
+        />
+      ) : (
+        <ActivityIndicator testID="delivery-calendar-loading" color={COLORS.PRIMARY} />
+      )}
       <View style={styles.confirm}>
         <AppButton
           testID="date-confirm"

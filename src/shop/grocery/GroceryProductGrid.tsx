@@ -61,7 +61,8 @@ export function GroceryProductGrid({
       ListEmptyComponent={loading ? null : emptyNotice}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
-      initialNumToRender={12}
+      // Counted in rows of three: four rows fill a phone's screen.
+      initialNumToRender={4}
       windowSize={7}
       keyboardShouldPersistTaps="handled"
     />
