@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import * as control from '../sandbox/control';
 import type { CustomerRecord, SeededCustomer } from '../sandbox/data/account';
@@ -258,9 +258,24 @@ export async function atHome(page: Page): Promise<void> {
   await page.getByTestId('tab-bar').waitFor();
 }
 
-/** Opens the drawer from Home and waits until it has slid onto the screen. */
+/** Whether the element lies wholly inside the window. */
+export async function onScreen(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return (
+    !!box &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= PHONE.width + 0.5 &&
+    box.y + box.height <= PHONE.height + 0.5
+  );
+}
+
+/**
+ * Opens the drawer from Home and waits until it has slid onto the screen (from the left, or
+ * from the right in a right-to-left layout).
+ */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('screen-Home').getByTestId('header-menu').click();
   const first = page.getByTestId(`drawer-menu-${DRAWER_MENU[0].AppMenuID}`);
-  await eventually(async () => assert.ok(((await first.boundingBox())?.x ?? -1) >= 0));
+  await eventually(async () => assert.ok(await onScreen(first), 'the drawer is open'));
 }

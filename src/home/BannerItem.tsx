@@ -76,7 +76,8 @@ export const BannerItem = memo(BannerItemView);
 const styles = StyleSheet.create({
   picture: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  column: { justifyContent: 'center' },
+  // The heading keeps to the start, with its underline, whatever the text's own direction.
+  column: { justifyContent: 'center', alignItems: 'flex-start' },
   title: { fontFamily: FONTS.bold, fontSize: 18 },
   bar: { width: 40, height: 3, marginVertical: 6, backgroundColor: SHADES.HEADING_YELLOW },
   message: { fontFamily: FONTS.regular, fontSize: 13 },

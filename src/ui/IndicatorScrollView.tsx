@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 3,
     bottom: 3,
-    right: 2,
+    end: 2,
     width: 6,
     borderRadius: 10,
     overflow: 'hidden',

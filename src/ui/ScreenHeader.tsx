@@ -26,6 +26,7 @@ export type ScreenHeaderProps = {
   /** Shown in place of a left picture. */
   leftText?: string;
   leftIconClicked?: () => void;
+  /** On top of the header's own: the white back picture is tinted green unless this says else. */
   leftIconStyle?: StyleProp<ImageStyle>;
   middleText?: string;
   rightIcon?: ImageSourcePropType;
@@ -93,6 +94,7 @@ function ScreenHeaderView(props: ScreenHeaderProps) {
               style={[
                 { width: square * 0.5, height: square * 0.5 },
                 mirroredInRTL(),
+                leftIcon === icons.backIcon && styles.backTint,
                 leftIconStyle,
               ]}
             />
@@ -167,6 +169,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   square: { alignItems: 'center', justifyContent: 'center' },
   second: { position: 'absolute' },
+  // The back picture is white, and the bar is not: drawn as it stands it would not show.
+  backTint: { tintColor: COLORS.SECONDARY },
   leftText: { color: COLORS.PRIMARY, fontFamily: FONTS.semiBold },
   title: {
     flex: 1,

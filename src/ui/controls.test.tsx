@@ -7,11 +7,25 @@ import { TwoTabBar } from './TwoTabBar';
 
 // Jest's window is 750 x 1334.
 describe('AppButton', () => {
-  it.each([undefined, 0.7, 0.3])(
-    'is 76%% of the window wide whatever btnWidth (%s)',
-    (btnWidth) => {
+  it.each([
+    [undefined, 0.76],
+    [0.7, 0.7],
+    [0.4, 0.4],
+    [1, 1],
+    // Not a share of the window: the default width.
+    [0, 0.76],
+    [-0.5, 0.76],
+    [750 * 0.7, 0.76],
+    [Number.NaN, 0.76],
+  ])(
+    'with btnWidth %p is %p of the window wide, never wider than its holder',
+    (btnWidth, share) => {
       render(<AppButton title="SIGN IN" btnWidth={btnWidth} />);
-      expect(screen.getByRole('button')).toHaveStyle({ width: 750 * 0.76, height: 1334 * 0.06 });
+      expect(screen.getByRole('button')).toHaveStyle({
+        width: 750 * share,
+        maxWidth: '100%',
+        height: 1334 * 0.06,
+      });
     },
   );
 
@@ -26,9 +40,23 @@ describe('AppButton', () => {
     expect(screen.getByRole('button')).toBeDisabled();
   });
 
-  it('draws its colours and border as given', () => {
+  it('is filled in the main colour with a white caption unless told otherwise', () => {
+    render(<AppButton title="Search" />);
+    expect(screen.getByRole('button')).toHaveStyle({
+      backgroundColor: COLORS.PRIMARY,
+      borderRadius: 15,
+      borderWidth: 0,
+    });
+    expect(screen.getByText('Search')).toHaveStyle({ color: COLORS.WHITE });
+  });
+
+  it('draws its colours as given, its border in the caption colour', () => {
     render(<AppButton title="Go" backgroundColor="#111111" textColor="#222222" btnBorder={2} />);
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#111111', borderWidth: 2 });
+    expect(screen.getByRole('button')).toHaveStyle({
+      backgroundColor: '#111111',
+      borderWidth: 2,
+      borderColor: '#222222',
+    });
     expect(screen.getByText('Go')).toHaveStyle({ color: '#222222', fontFamily: 'Montserrat-Bold' });
   });
 });

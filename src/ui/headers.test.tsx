@@ -12,6 +12,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 
 import { set_QuivaTotal } from '../state';
 import { renderWithProviders } from '../test';
+import { COLORS } from './colors';
 import { HeaderBar } from './HeaderBar';
 import { icons } from './images';
 import { MainHeader } from './MainHeader';
@@ -249,6 +250,17 @@ describe('ScreenHeader', () => {
     renderWithProviders(<ScreenHeader />);
     expect(screen.queryByTestId('header-border')).toBeNull();
     expect(screen.queryByTestId('header-delivery')).toBeNull();
+  });
+
+  it.each([
+    ['the white back picture, tinted green', icons.backIcon, undefined, COLORS.SECONDARY],
+    ['a tint the screen gives', icons.backIcon, { tintColor: COLORS.PRIMARY }, COLORS.PRIMARY],
+    ['another picture, as it stands', icons.headerback, undefined, undefined],
+  ])('draws %s', (_, leftIcon, leftIconStyle, tintColor) => {
+    renderWithProviders(<ScreenHeader leftIcon={leftIcon} leftIconStyle={leftIconStyle} />);
+    const picture = screen.getByTestId('header-left-icon');
+    if (tintColor) expect(picture).toHaveStyle({ tintColor });
+    else expect(picture).not.toHaveStyle({ tintColor: COLORS.SECONDARY });
   });
 
   it('mirrors only the left picture in a right-to-left layout', () => {

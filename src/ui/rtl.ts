@@ -7,6 +7,9 @@ const turned: ImageStyle = { transform: [{ rotate: '180deg' }] };
 /** Read at draw time: the language switch restarts the app with the new direction. */
 export const isRTL = (): boolean => layoutDirection.isRTL();
 
+/** The direction as the web and the navigators name it. */
+export const layoutDir = (): 'rtl' | 'ltr' => (isRTL() ? 'rtl' : 'ltr');
+
 /** Back arrows and similar pictures point the other way in a right-to-left layout. */
 export const mirroredInRTL = (): ImageStyle | undefined => (isRTL() ? turned : undefined);
 

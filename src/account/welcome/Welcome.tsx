@@ -84,7 +84,7 @@ export function Welcome({ navigation }: WelcomeProps) {
             backgroundColor="transparent"
             textColor={COLORS.BLACK}
             btnBorder={2}
-            btnWidth={width * 0.7}
+            btnWidth={0.7}
             onPress={() => navigation.navigate('SignIn', undefined, { pop: true })}
           />
           <AppButton
@@ -92,7 +92,7 @@ export function Welcome({ navigation }: WelcomeProps) {
             title={t('LBK_WelcomScreen_Signuplabel')}
             backgroundColor={COLORS.PRIMARY}
             textColor={COLORS.WHITE}
-            btnWidth={width * 0.7}
+            btnWidth={0.7}
             onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
           />
         </View>

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 10,
-    right: 10,
+    end: 10,
     width: 28,
     height: 28,
     borderRadius: 14,

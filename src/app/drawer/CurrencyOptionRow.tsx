@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 10,
     paddingHorizontal: 12,
-    marginRight: 10,
+    marginEnd: 10,
     marginVertical: 2,
     borderRadius: 8,
   },

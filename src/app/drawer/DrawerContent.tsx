@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   avatar: { width: 52, height: 52, borderRadius: 26, backgroundColor: COLORS.OFF_WHITE },
-  profileText: { flex: 1, marginLeft: 12 },
+  profileText: { flex: 1, marginStart: 12 },
   name: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.BLACK },
   code: { marginTop: 2, fontFamily: FONTS.regular, fontSize: 13, color: COLORS.DARK_GREY },
   preference: {

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   pill: {
     flexShrink: 1,
     maxWidth: '45%',
-    marginRight: 8,
+    marginEnd: 8,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,

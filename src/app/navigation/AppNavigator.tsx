@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../../state';
-import { COLORS } from '../../ui';
+import { COLORS, layoutDir } from '../../ui';
 import { navigationRef } from '@/navigation/navigate';
 import { logFailure } from '@/services';
 import { SplashView } from '../splash';
@@ -52,7 +52,13 @@ function SignedIn() {
 export function AppNavigator() {
   const isSingIn = useAppSelector((s) => s.authReducer.isSingIn);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
+    // The direction puts the drawer on the menu button's side (the web knows no other way).
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={documentTitle}
+      direction={layoutDir()}
+    >
       {isSingIn ? <SignedIn key="signed-in" /> : <AuthStack key="signed-out" />}
     </NavigationContainer>
   );

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { selectLanguageID, set_drawer, useAppDispatch, useAppSelector } from '../../state';
 import { COLORS } from '../../ui';
@@ -52,19 +53,23 @@ function DrawerDefaultStack() {
 /** The slide-out drawer with the server menu; its one screen is DefaultStack. */
 function DrawerNavigator() {
   return (
-    <Drawer.Navigator
-      initialRouteName="DefaultStack"
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'slide',
-        overlayColor: 'transparent',
-        drawerStyle: { width: '80%', backgroundColor: COLORS.SECONDARY },
-        sceneStyle: { backgroundColor: COLORS.SECONDARY },
-      }}
-    >
-      <Drawer.Screen name="DefaultStack" component={DrawerDefaultStack} />
-    </Drawer.Navigator>
+    // Clipped: the scene slid aside and the closed drawer lie beyond the window, and the web
+    // would otherwise let the page scroll onto them.
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        initialRouteName="DefaultStack"
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'slide',
+          overlayColor: 'transparent',
+          drawerStyle: { width: '80%', backgroundColor: COLORS.SECONDARY },
+          sceneStyle: { backgroundColor: COLORS.SECONDARY },
+        }}
+      >
+        <Drawer.Screen name="DefaultStack" component={DrawerDefaultStack} />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
@@ -96,3 +101,5 @@ const signedInViews: Record<Exclude<NavigatorName, 'AuthStack'>, ComponentType> 
   FriendsStack: stackNavigator('FriendsStack', views),
 };
 Object.assign(views, signedInViews);
+
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   dot: {
     position: 'absolute',
     top: -2,
-    right: -4,
+    end: -4,
     width: 10,
     height: 10,
     borderRadius: 5,

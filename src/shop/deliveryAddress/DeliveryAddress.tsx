@@ -57,7 +57,6 @@ export function DeliveryAddress({
   const isMounted = useIsMounted();
   const customer = useAppSelector(selectShopCustomer);
   const city = useAppSelector(selectDeliveryCity);
-  const { width } = useWindowDimensions();
   const grocery = params.isGrocery === true;
 
   const [entries, setEntries] = useState<AddressEntries>(() =>
@@ -315,7 +314,7 @@ export function DeliveryAddress({
           <AppButton
             testID="address-done"
             title={t('LBK_Done')}
-            btnWidth={width * 0.9}
+            btnWidth={0.9}
             backgroundColor={COLORS.PRIMARY}
             textColor={COLORS.WHITE}
             onPress={() => void done()}
