@@ -109,5 +109,3 @@ export const POPULAR_PRODUCTS = [
   ShowRating: true,
   ProductRatting: 4,
 }));
-
-export const CART_COUNTS = { GroceryCartLength: 2, QuivaShopCartLength: 3 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { received, scriptAnswer } from '../../../sandbox';
-import { AMINA, BILAL } from '../../../sandbox/data/account';
+import { AMINA, BILAL, ZAINAB } from '../../../sandbox/data/account';
 import { SAVED_ADDRESS, SHIPPING_DAYS } from '../../../sandbox/data/checkout';
 import { CURRENCIES } from '../../../sandbox/data/drawer';
 import { putInCart } from '../../../sandbox/shop/cart';
@@ -206,6 +206,17 @@ describe('emptying and checking out', () => {
   it.each([
     ['a saved address', AMINA, SAVED_ADDRESS],
     ['the new-address template', BILAL, expect.objectContaining({ first_name: 'Bilal', id: 0 })],
+    [
+      "the template, with this customer's own name and phone",
+      ZAINAB,
+      expect.objectContaining({
+        id: 0,
+        first_name: 'Zainab',
+        last_name: 'Malik',
+        phone_number: ZAINAB.record.PhoneNo,
+        address1: '',
+      }),
+    ],
   ])('opens the delivery address prefilled from %s', async (_, user, address) => {
     putInCart(String(user.record.UserID), 1, MINI, 1);
     const { openDeliveryAddress } = start({ user });
