@@ -1,3 +1,4 @@
+import { inShopMinor, shopCurrencySymbol } from '../shop/pricing';
 import { AMINA, BILAL, type CustomerRecord } from './account';
 
 // What the shop's checkout knows of each customer: saved addresses, greeting cards, the days
@@ -43,8 +44,8 @@ export const GROCERY_SHIPPING_DAYS = 0;
 
 /** The grocery cart must reach this (in whole hundredths) before it can be checked out. */
 export const GROCERY_MINIMUM_MINOR = 50000;
-export const minimumWarning = (minor: number) =>
-  `Minimum order amount for grocery is Rs ${minor / 100}. Please add more items.`;
+export const minimumWarning = (rupeeMinor: number) =>
+  `Minimum order amount for grocery is ${shopCurrencySymbol()} ${inShopMinor(rupeeMinor) / 100}. Please add more items.`;
 
 /** The discount in force on Amina's checkouts. */
 export const DISCOUNT = { code: 'WELCOME10', id: 77, percent: 10 };

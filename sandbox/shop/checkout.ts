@@ -10,6 +10,7 @@ import {
 } from '../data/checkout';
 import { cartsOf, customerById, db } from '../db';
 import { cartAnswer } from './cart';
+import { inShopMinor } from './pricing';
 import { json, wholeNumber, type ShopRoutes } from './types';
 
 // The checkout's start, its saved address and the coupons taken off a cart.
@@ -57,7 +58,7 @@ export const checkoutRoutes: ShopRoutes = {
     const totalMinor = Math.round(cartAnswer(cartOf(customer, type)).cart_grand_total * 100);
     return json({
       minAmountWarning:
-        type === 4 && totalMinor < GROCERY_MINIMUM_MINOR
+        type === 4 && totalMinor < inShopMinor(GROCERY_MINIMUM_MINOR)
           ? minimumWarning(GROCERY_MINIMUM_MINOR)
           : '',
       existing_addresses: known?.addresses ?? [],

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA, ZAINAB } from '../../../sandbox/data/account';
+import { CURRENCIES } from '../../../sandbox/data/drawer';
 import { PROMO, PROMO_MESSAGES } from '../../../sandbox/data/shopOrders';
 import { cartAnswer, putInCart } from '../../../sandbox/shop/cart';
 import { cartsOf } from '../../../sandbox/db';
@@ -78,7 +79,7 @@ function open(checkout: ReturnType<typeof record>, options: Options = {}) {
       preloadedState: {
         authReducer: { isSingIn: true, singInUserData: options.user ?? AMINA.record },
         mainReducer: {
-          currentCurrency: { CurrencyID: 2, Currency: 'Rupee', CurrencyCode: 'PKR' },
+          currentCurrency: CURRENCIES.find((c) => c.CurrencyCode === 'PKR'),
           checkoutData: checkout,
           voucherID: options.voucherID ?? null,
           DeliveryCity: { id: 1, cityName: 'Lahore' },
@@ -315,7 +316,7 @@ it('a link-discount customer: tagline row, struck total above the after-discount
   await until(() => screen.queryByTestId('link-discount-row') !== null, 'the link discount');
   const [asked] = received({ path: '/get-deeplink-discount' });
   expect(asked.body).toMatchObject({
-    param: { guiid: 'guid-1', customerID: ZAINAB.record.UserID, currencyID: 2, cartType: 1 },
+    param: { guiid: 'guid-1', customerID: ZAINAB.record.UserID, currencyID: 4, cartType: 1 },
   });
   expect(screen.getByText('Welcome link discount')).toBeOnTheScreen();
   expect(text('checkout-total-before')).toBe('9198.00 PKR');
