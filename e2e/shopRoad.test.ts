@@ -140,6 +140,8 @@ appTest(
     await checkout.getByText('8/3/2027', { exact: true }).waitFor();
     await checkout.getByText(` 2 x ${CABLE.name}`).waitFor();
     await checkout.getByText('Rs 798.00').waitFor();
+    // Sub Total is the cart's total; the discount in force comes off below it.
+    await checkout.getByText('798.00 PKR', { exact: true }).waitFor();
     await checkout
       .getByTestId('discount-row')
       .getByText(/^\(-79\.80/)
