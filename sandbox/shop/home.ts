@@ -19,7 +19,7 @@ export const homeShopRoutes: ShopRoutes = {
       ...p,
       CurrencyCode: code,
     }));
-    const carts = cartsOf(customer);
+    const carts = customer ? cartsOf(customer) : { 1: [], 4: [] };
     const counts = {
       GroceryCartLength: cartAnswer(carts[4]).cart_length,
       QuivaShopCartLength: cartAnswer(carts[1]).cart_length,
