@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { AMINA } from '../sandbox/data/account';
+import { AMINA, ZAINAB } from '../sandbox/data/account';
 import { minimumWarning, GROCERY_MINIMUM_MINOR, SAVED_ADDRESS } from '../sandbox/data/checkout';
 import { CITY, STATES } from '../sandbox/data/shop';
 import { putInCart } from '../sandbox/shop/cart';
+import { payIn } from '../sandbox/shop/common';
+import { CURRENCIES } from '../sandbox/data/drawer';
 import { defaultTexts as T } from '../src/state/texts/defaultTexts';
 import { appTest, control, eventually, received, steadily, type AppOptions } from './harness';
 import { chooseDay, settleOpening } from './shopSteps';
@@ -25,7 +27,11 @@ const shopper = (fill: () => void): AppOptions => ({
   slices: { mainReducer: { DeliveryCity: LAHORE, deliveryCities: OPTIONS } },
   timezoneId: 'Europe/London',
   clockAt: '2027-03-04T10:00:00Z',
-  prepare: fill,
+  prepare: () => {
+    // Pays in rupees, the currency the warnings below are written in.
+    payIn(me, CURRENCIES.find((c) => c.CurrencyCode === 'PKR')!.CurrencyID);
+    fill();
+  },
 });
 
 /** Home's popular answer carries the counts the badges start from. */
@@ -241,6 +247,40 @@ appTest(
       1,
       'the double press posted once',
     );
+  },
+);
+
+appTest(
+  "the badges count what the carts hold; a new address starts from the customer's own name",
+  {
+    as: ZAINAB,
+    slices: { mainReducer: { DeliveryCity: LAHORE, deliveryCities: OPTIONS } },
+    prepare: () => {
+      const zainab = String(ZAINAB.record.UserID);
+      payIn(zainab, CURRENCIES.find((c) => c.CurrencyCode === 'PKR')!.CurrencyID);
+      putInCart(zainab, 1, MINI, 2);
+    },
+  },
+  async ({ page }) => {
+    const home = page.getByTestId('screen-Home');
+    await home.getByText('View More').waitFor();
+    await home.getByText('QuivaShop', { exact: true }).click();
+    const shop = page.getByTestId('screen-QuivaShop');
+    await eventually(async () =>
+      assert.equal(await shop.getByTestId('header-cart-badge').textContent(), '2'),
+    );
+    await shop.getByTestId('header-right').click();
+    const cart = page.getByTestId('screen-Cart');
+    await eventually(async () => assert.equal(await badge(cart, 1).textContent(), '2'));
+    assert.equal(await badge(cart, 2).count(), 0, 'nothing in the grocery cart');
+    await cart.getByText('Nimbus Phone 8 Mini').waitFor();
+    await cart.getByTestId('cart-continue').click();
+    const form = address(page);
+    await form.getByTestId('field-street').waitFor();
+    assert.equal(await field(form, 'field-first-name').inputValue(), 'Zainab');
+    assert.equal(await field(form, 'field-last-name').inputValue(), 'Malik');
+    assert.equal(await field(form, 'field-phone').inputValue(), '3211112222');
+    assert.equal(await field(form, 'field-house').inputValue(), '');
   },
 );
 

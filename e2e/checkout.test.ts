@@ -7,6 +7,7 @@ import { CURRENCIES } from '../sandbox/data/drawer';
 import { CITY, STATES } from '../sandbox/data/shop';
 import { PROMO_MESSAGES } from '../sandbox/data/shopOrders';
 import { cartAnswer, putInCart } from '../sandbox/shop/cart';
+import { payIn } from '../sandbox/shop/common';
 import {
   appTest,
   atHome,
@@ -28,6 +29,7 @@ const CART = cartAnswer(
 );
 const OPTIONS = STATES.map((s) => ({ label: s.name, value: s.name, id: s.id }));
 const ZONE = 'Asia/Karachi';
+const RUPEES = CURRENCIES.find((c) => c.CurrencyCode === 'PKR')!;
 
 /** A delivery day in Pakistan, as the delivery-address step writes it (noon there). */
 function day(y: number, m: number, d: number) {
@@ -64,13 +66,15 @@ function atCheckout(record = checkout(), as = AMINA, more: AppOptions = {}): App
       mainReducer: {
         DeliveryCity: { id: CITY.LAHORE, cityName: 'Lahore' },
         deliveryCities: OPTIONS,
-        currentCurrency: CURRENCIES[0],
+        currentCurrency: RUPEES,
         checkoutData: record,
         voucherID: null,
         quivaTotal: 3,
       },
     },
     prepare: () => {
+      // The customer pays in rupees, the currency the cart is priced in.
+      payIn(String(as.record.UserID), RUPEES.CurrencyID);
       control.setOverride('cartCounts', { GroceryCartLength: 0, QuivaShopCartLength: 3 });
       for (const [productId, quantity] of LINES) {
         putInCart(String(as.record.UserID), 1, productId, quantity);
@@ -124,8 +128,8 @@ appTest(
       ' 2 x Kurta Classic',
       'Rs 9,198.00',
       ' 1 x Rose Soap',
-      '9648.00 USD',
-      'USD 9648.00',
+      '9648.00 PKR',
+      'PKR 9648.00',
     ]) {
       await view.getByText(text, { exact: false }).first().waitFor();
     }
@@ -140,14 +144,14 @@ appTest(
     assert.equal(await colorOf(page, 'checkout-message'), 'rgb(38, 193, 101)');
     await view.getByText('SAVE10', { exact: true }).waitFor();
     await view.getByText('Discount', { exact: true }).waitFor();
-    assert.equal(await view.getByText('(-964.80 USD)').count(), 2);
-    await view.getByText('USD 8683.20').waitFor();
+    assert.equal(await view.getByText('(-964.80 PKR)').count(), 2);
+    await view.getByText('PKR 8683.20').waitFor();
     assert.equal(await view.getByTestId('promo-entry').count(), 0);
 
     await view.getByText('Remove', { exact: true }).click();
     await page.getByText('Promo Code Removed').waitFor();
     await view.getByTestId('promo-entry').waitFor();
-    await view.getByText('USD 9648.00').waitFor();
+    await view.getByText('PKR 9648.00').waitFor();
     assert.equal(await view.getByTestId('promo-banner').count(), 0);
   },
 );
@@ -178,14 +182,14 @@ appTest(
     await openCheckout(page);
     const view = screenOf(page);
     await view.getByText('Welcome link discount').waitFor();
-    await view.getByText('- 250 USD').waitFor();
+    await view.getByText('- 250 PKR').waitFor();
     const before = view.getByTestId('checkout-total-before');
-    assert.equal(await before.textContent(), '9648.00 USD');
+    assert.equal(await before.textContent(), '9648.00 PKR');
     assert.equal(
       await before.evaluate((n) => getComputedStyle(n).textDecorationLine),
       'line-through',
     );
-    assert.equal(await view.getByTestId('checkout-total').textContent(), '9398.00 USD');
+    assert.equal(await view.getByTestId('checkout-total').textContent(), '9398.00 PKR');
     assert.equal(await view.getByTestId('promo-entry').count(), 0);
     // The payment page is still charged the payable amount.
     await toPayment(page);
@@ -226,7 +230,7 @@ appTest(
       .filter((r) => r.path.startsWith('/Payment/ChargeForGiftShop'));
     assert.equal(
       load.path,
-      `/Payment/ChargeForGiftShop?guiid=checkout-e2e-1&customerID=${AMINA.record.UserID}&currencyID=1&vendorID=1&amount=9648&cartType=1`,
+      `/Payment/ChargeForGiftShop?guiid=checkout-e2e-1&customerID=${AMINA.record.UserID}&currencyID=${RUPEES.CurrencyID}&vendorID=1&amount=9648&cartType=1`,
     );
     assert.deepEqual(load.headers, { DeviceID: '', WebViewKey: '' });
 

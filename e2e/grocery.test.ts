@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import { AMINA } from '../sandbox/data/account';
 import { CITY, PRODUCTS, ROOT, SHOP_TEXTS, STATES, SUB_CATEGORIES } from '../sandbox/data/shop';
 import { putInCart } from '../sandbox/shop/cart';
+import { payIn } from '../sandbox/shop/common';
+import { CURRENCIES } from '../sandbox/data/drawer';
 import {
   appTest,
   control,
@@ -46,6 +48,11 @@ const inLahore = (more: Record<string, unknown> = {}, prepare?: () => void): App
   as: AMINA,
   slices: { mainReducer: { DeliveryCity: LAHORE, deliveryCities: OPTIONS, ...more } },
   prepare: () => {
+    // Pays in rupees, as the prices below are written.
+    payIn(
+      String(AMINA.record.UserID),
+      CURRENCIES.find((c) => c.CurrencyCode === 'PKR')!.CurrencyID,
+    );
     control.setOverride('cartCounts', {
       GroceryCartLength: more.groceryTotal ?? 0,
       QuivaShopCartLength: 0,

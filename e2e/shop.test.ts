@@ -5,7 +5,17 @@ import type { Page } from 'playwright-core';
 import { AMINA } from '../sandbox/data/account';
 import { CITY, ROOT, ROOTS_BY_CITY, SHOP_TEXTS, STATES } from '../sandbox/data/shop';
 import { putInCart } from '../sandbox/shop/cart';
-import { appTest, artifact, control, eventually, networkIdle, type AppOptions } from './harness';
+import {
+  appTest,
+  artifact,
+  atHome,
+  control,
+  eventually,
+  networkIdle,
+  persistedSlice,
+  steadily,
+  type AppOptions,
+} from './harness';
 
 const OPTIONS = STATES.map((s) => ({ label: s.name, value: s.name, id: s.id }));
 const LAHORE = { id: CITY.LAHORE, cityName: 'Lahore' };
@@ -162,7 +172,7 @@ appTest(
 appTest(
   'a link to a grocery parent category opens it shortly after the list',
   { ...inCity(LAHORE), path: `/?FormID=23&ParentCategoryID=${ROOT.GROCERY.Id}` },
-  async ({ page }) => {
+  async ({ page, appUrl }) => {
     // The link opens the shop by itself.
     await page.getByTestId('screen-QuivaShop').waitFor();
     await page.getByText(ROOT.GROCERY.Name).first().waitFor();
@@ -174,6 +184,19 @@ appTest(
     const grocery = page.getByTestId('screen-GroceryCategories');
     await grocery.getByText('Shop By Category').waitFor();
     await grocery.getByText('Fruit', { exact: true }).waitFor();
+
+    // The link is done with: a later start stays on Home.
+    await eventually(async () =>
+      assert.equal((await persistedSlice(page, 'mainReducer'))?.inappstate, false),
+    );
+    await page.goto(`${appUrl}/`);
+    await atHome(page);
+    await page.getByTestId('screen-Home').getByText('View More').waitFor();
+    await networkIdle(page);
+    await steadily(async () => {
+      assert.equal(await page.getByTestId('screen-QuivaShop').count(), 0);
+      assert.equal(await page.getByTestId('screen-GroceryCategories').count(), 0);
+    }, 1500);
   },
 );
 

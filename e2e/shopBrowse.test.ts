@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
+import { CURRENCIES } from '../sandbox/data/drawer';
+import { payIn } from '../sandbox/shop/common';
 import { POPULAR_PRODUCTS } from '../sandbox/data/home';
 import { CITY, ROOT, STATES } from '../sandbox/data/shop';
 import {
@@ -15,6 +17,7 @@ import {
   type AppOptions,
 } from './harness';
 
+const RUPEES = CURRENCIES.find((c) => c.CurrencyCode === 'PKR')!;
 const OPTIONS = STATES.map((s) => ({ label: s.name, value: s.name, id: s.id }));
 const NO_PRODUCT = 'There is no product available at this time.';
 const CHOSEN = {
@@ -35,8 +38,11 @@ const inLahore = (more = {}): AppOptions => ({
       ...more,
     },
   },
-  prepare: () =>
-    control.setOverride('cartCounts', { GroceryCartLength: 0, QuivaShopCartLength: 0 }),
+  prepare: () => {
+    // Pays in rupees, as the prices below are written.
+    payIn(String(AMINA.record.UserID), RUPEES.CurrencyID);
+    control.setOverride('cartCounts', { GroceryCartLength: 0, QuivaShopCartLength: 0 });
+  },
 });
 
 /** Opens the shop from its tile on Home, once the hub (and its popular products) is in. */

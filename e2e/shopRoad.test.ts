@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AMINA } from '../sandbox/data/account';
+import { CURRENCIES } from '../sandbox/data/drawer';
+import { payIn } from '../sandbox/shop/common';
 import { SAVED_ADDRESS } from '../sandbox/data/checkout';
 import { CITY, ROOT } from '../sandbox/data/shop';
 import { db } from '../sandbox/db';
@@ -10,6 +12,7 @@ import { defaultTexts as T } from '../src/state/texts/defaultTexts';
 import { appTest, atHome, control, eventually, networkIdle, openDrawer, received } from './harness';
 import { chooseDay, rateWithoutComment, settleOpening, starsReview } from './shopSteps';
 
+const RUPEES = CURRENCIES.find((c) => c.CurrencyCode === 'PKR')!;
 const ZONE = 'Asia/Karachi';
 /** Rs 399.00, one option (Colour), sold everywhere. */
 const CABLE = { id: 1148, name: 'Micro USB Cable' };
@@ -37,8 +40,11 @@ appTest(
     timezoneId: ZONE,
     // 15:00 in Pakistan on 4 March 2027: the earliest delivery day is 6 March.
     clockAt: '2027-03-04T10:00:00Z',
-    prepare: () =>
-      control.setOverride('cartCounts', { GroceryCartLength: 0, QuivaShopCartLength: 0 }),
+    prepare: () => {
+      // Pays in rupees, as the prices below are written.
+      payIn(String(AMINA.record.UserID), RUPEES.CurrencyID);
+      control.setOverride('cartCounts', { GroceryCartLength: 0, QuivaShopCartLength: 0 });
+    },
   },
   async ({ page }) => {
     // A first visit asks for the city, then lists its categories.
@@ -134,6 +140,8 @@ appTest(
     await checkout.getByText('8/3/2027', { exact: true }).waitFor();
     await checkout.getByText(` 2 x ${CABLE.name}`).waitFor();
     await checkout.getByText('Rs 798.00').waitFor();
+    // Sub Total is the cart's total; the discount in force comes off below it.
+    await checkout.getByText('798.00 PKR', { exact: true }).waitFor();
     await checkout
       .getByTestId('discount-row')
       .getByText(/^\(-79\.80/)

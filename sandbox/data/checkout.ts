@@ -1,4 +1,5 @@
-import { AMINA, BILAL } from './account';
+import { inShopMinor, shopCurrencySymbol } from '../shop/pricing';
+import { AMINA, BILAL, type CustomerRecord } from './account';
 
 // What the shop's checkout knows of each customer: saved addresses, greeting cards, the days
 // to the earliest delivery, the minimum order and a discount already in force.
@@ -20,15 +21,21 @@ export const SAVED_ADDRESS = {
   city: 'Lahore',
 };
 
-/** The template every checkout offers for a new address. */
-export const NEW_ADDRESS_TEMPLATE = {
-  id: 0,
-  first_name: 'Bilal',
-  last_name: 'Qureshi',
-  phone_number: '3009876543',
-  address1: '',
-  address2: '',
-};
+/**
+ * The template a checkout offers for a new address: the customer's own name and phone as the
+ * account holds them, everything else empty; all empty for a customer the shop does not know.
+ */
+export function newAddressTemplate(account: CustomerRecord | undefined) {
+  const [first = '', ...rest] = (account?.FullName ?? '').trim().split(/\s+/);
+  return {
+    id: 0,
+    first_name: first,
+    last_name: rest.join(' '),
+    phone_number: account?.PhoneNo ?? '',
+    address1: '',
+    address2: '',
+  };
+}
 
 /** Days from today to the earliest delivery day. */
 export const SHIPPING_DAYS = 2;
@@ -37,8 +44,8 @@ export const GROCERY_SHIPPING_DAYS = 0;
 
 /** The grocery cart must reach this (in whole hundredths) before it can be checked out. */
 export const GROCERY_MINIMUM_MINOR = 50000;
-export const minimumWarning = (minor: number) =>
-  `Minimum order amount for grocery is Rs ${minor / 100}. Please add more items.`;
+export const minimumWarning = (rupeeMinor: number) =>
+  `Minimum order amount for grocery is ${shopCurrencySymbol()} ${inShopMinor(rupeeMinor) / 100}. Please add more items.`;
 
 /** The discount in force on Amina's checkouts. */
 export const DISCOUNT = { code: 'WELCOME10', id: 77, percent: 10 };

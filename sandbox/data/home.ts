@@ -1,6 +1,7 @@
 // Seeded home hub: services, banners and the shop's most popular products.
 import { CONTENT_ORIGIN } from '../origins';
 import { HOME_POPULAR_IDS, PRODUCTS, shopPicture } from './shop';
+import { RUPEES_PER_UNIT } from '../shop/pricing';
 
 const art = (name: string) => `${CONTENT_ORIGIN}/Content/menu/${name}.png`;
 
@@ -84,20 +85,10 @@ export const BANNERS = [
   banner('Just a picture', '', 2),
 ];
 
-/** Units of each currency to one US dollar, as the shop quotes its rupee prices. */
-export const PER_US_DOLLAR: Record<string, number> = {
-  USD: 1,
-  EUR: 0.92,
-  GBP: 0.79,
-  PKR: 280,
-  AED: 3.67,
-  SAR: 3.75,
-  TRY: 32,
-  CAD: 1.36,
-  AUD: 1.52,
-  CHF: 0.88,
-  JPY: 150,
-};
+/** Units of each currency to one US dollar, from the rates the shop prices its rupees at. */
+export const PER_US_DOLLAR: Record<string, number> = Object.fromEntries(
+  Object.entries(RUPEES_PER_UNIT).map(([code, rupees]) => [code, RUPEES_PER_UNIT.USD / rupees]),
+);
 
 const inDollars = (minor: number) => Math.round(minor / PER_US_DOLLAR.PKR) / 100;
 
@@ -132,5 +123,3 @@ export function pricedIn<T extends { Price?: unknown; OldPrice?: unknown }>(item
     CurrencyCode: code,
   };
 }
-
-export const CART_COUNTS = { GroceryCartLength: 2, QuivaShopCartLength: 3 };

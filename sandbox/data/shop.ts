@@ -1,4 +1,5 @@
 import { CONTENT_ORIGIN } from '../origins';
+import { inShopMinor, shopCurrencySymbol } from '../shop/pricing';
 
 // The stand-in shop's catalogue: delivery states, root categories per city, sub-categories and
 // products. Later shop areas extend it; ids are stable so tests can name them.
@@ -162,10 +163,15 @@ const VEGETABLES = [
   'Parsnip',
 ].map((name) => `${name} 1 kg`);
 
-/** Formats an amount as the shop writes prices: "Rs 1,250.00". */
-export function priceText(minor: number): string {
+/** Writes an amount of the currency the shop answers in, as it writes prices: "Rs 1,250.00". */
+export function shopPriceText(minor: number): string {
   const whole = Math.floor(minor / 100).toLocaleString('en-US');
-  return `Rs ${whole}.${String(minor % 100).padStart(2, '0')}`;
+  return `${shopCurrencySymbol()} ${whole}.${String(minor % 100).padStart(2, '0')}`;
+}
+
+/** A rupee price as the shop writes it, in the currency it answers in. */
+export function priceText(rupeeMinor: number): string {
+  return shopPriceText(inShopMinor(rupeeMinor));
 }
 
 function products(

@@ -1,6 +1,7 @@
 import { isRecord } from '../../src/lib/json';
-import { PRODUCTS, priceText, shopPicture } from '../data/shop';
+import { PRODUCTS, shopPicture, shopPriceText } from '../data/shop';
 import { cartsOf, db, type StoredCartLine } from '../db';
+import { inShopMinor, shopCurrencyCode, shopCurrencySymbol } from './pricing';
 import { json, wholeNumber, type ShopRoutes } from './types';
 
 type Kind = 1 | 4;
@@ -9,28 +10,29 @@ const kindOf = (v: unknown): Kind | null => {
   return n === 1 || n === 4 ? n : null;
 };
 
+/** A line's unit price in whole hundredths of the currency answered in. */
+const unitOf = (line: StoredCartLine) =>
+  inShopMinor(PRODUCTS.find((x) => x.id === line.productId)?.priceMinor ?? 0);
+
 function cartLine(line: StoredCartLine) {
   const p = PRODUCTS.find((x) => x.id === line.productId);
-  const unit = p?.priceMinor ?? 0;
+  const unit = unitOf(line);
   return {
     id: line.id,
     product_id: line.productId,
     product_name: p?.name ?? '',
     quantity: line.quantity,
-    unit_price: priceText(unit).replace('Rs ', '') + ' PKR',
-    currency_symbol: 'Rs',
+    unit_price: `${shopPriceText(unit).split(' ')[1]} ${shopCurrencyCode()}`,
+    currency_symbol: shopCurrencySymbol(),
     picture: { image_url: p ? shopPicture(p.picture) : '' },
     attributes_list_model: p?.variants.length ? [{ name: 'Colour', value: 'Black' }] : [],
-    sub_total: priceText(unit * line.quantity),
+    sub_total: shopPriceText(unit * line.quantity),
   };
 }
 
-/** The cart answer of one cart; `cart_length` counts units. */
+/** The cart answer of one cart, in the currency answered in; `cart_length` counts units. */
 export function cartAnswer(lines: StoredCartLine[], warnings: string[] = []) {
-  const totalMinor = lines.reduce(
-    (sum, l) => sum + (PRODUCTS.find((p) => p.id === l.productId)?.priceMinor ?? 0) * l.quantity,
-    0,
-  );
+  const totalMinor = lines.reduce((sum, l) => sum + unitOf(l) * l.quantity, 0);
   return {
     items: lines.map(cartLine),
     cart_grand_total: totalMinor / 100,

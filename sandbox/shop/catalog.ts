@@ -12,6 +12,7 @@ import {
   type ShopState,
 } from '../data/shop';
 import { cartsOf } from '../db';
+import { inShopMinor } from './pricing';
 import { json, wholeNumber, type ShopRoutes } from './types';
 
 /** Products per page of a listing or search. */
@@ -115,8 +116,9 @@ export const catalogRoutes: ShopRoutes = {
         p.name.toLowerCase().includes(text) &&
         (cid === null || cid === 0 || inCategory(cid)(p)) &&
         (city === null || p.cities.includes(city)) &&
-        p.priceMinor >= (low || 0) * 100 &&
-        p.priceMinor <= (Number.isFinite(high) ? high : 100000) * 100,
+        // The range is in the currency the shop answers in.
+        inShopMinor(p.priceMinor) >= (low || 0) * 100 &&
+        inShopMinor(p.priceMinor) <= (Number.isFinite(high) ? high : 100000) * 100,
     );
     const order = wholeNumber(command.order_by);
     if (order === 1 || order === 10) found = [...found].sort((a, b) => a.priceMinor - b.priceMinor);

@@ -5,11 +5,12 @@ import {
   GROCERY_MINIMUM_MINOR,
   GROCERY_SHIPPING_DAYS,
   minimumWarning,
-  NEW_ADDRESS_TEMPLATE,
+  newAddressTemplate,
   SHIPPING_DAYS,
 } from '../data/checkout';
-import { cartsOf, db } from '../db';
+import { cartsOf, customerById, db } from '../db';
 import { cartAnswer } from './cart';
+import { inShopMinor } from './pricing';
 import { json, wholeNumber, type ShopRoutes } from './types';
 
 // The checkout's start, its saved address and the coupons taken off a cart.
@@ -57,11 +58,11 @@ export const checkoutRoutes: ShopRoutes = {
     const totalMinor = Math.round(cartAnswer(cartOf(customer, type)).cart_grand_total * 100);
     return json({
       minAmountWarning:
-        type === 4 && totalMinor < GROCERY_MINIMUM_MINOR
+        type === 4 && totalMinor < inShopMinor(GROCERY_MINIMUM_MINOR)
           ? minimumWarning(GROCERY_MINIMUM_MINOR)
           : '',
       existing_addresses: known?.addresses ?? [],
-      billing_new_address: NEW_ADDRESS_TEMPLATE,
+      billing_new_address: newAddressTemplate(customerById(customer)?.record),
       form: { estimated_shipping_date: type === 4 ? GROCERY_SHIPPING_DAYS : SHIPPING_DAYS },
       card_greetings_model: GREETING_CARDS,
     });
@@ -86,10 +87,11 @@ export const checkoutRoutes: ShopRoutes = {
     const addressId = wholeNumber(address.id) || db.nextRecordID++;
     return json({
       model: { billing_new_address: { ...address, id: addressId } },
+      // The lines carry no discounts of their own: the one on the total is the box's below.
       cart_items: {
         items: cart.items,
         cart_grand_total: cart.cart_grand_total,
-        cart_grand_total_after_discount: discount ? after : 0,
+        cart_grand_total_after_discount: 0,
       },
       unique_id: `chk-${customer}-${db.nextRecordID++}`,
       address_id: addressId,

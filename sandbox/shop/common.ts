@@ -12,3 +12,12 @@ export const commonRoutes: ShopRoutes = {
     return json({ success: true, currencyCode: currency.CurrencyCode });
   },
 };
+
+/**
+ * Makes this currency a customer's own: the main API's active currency and the one the shop
+ * prices in (for tests whose customer pays in it from the start).
+ */
+export function payIn(customerID: string, currencyID: number): void {
+  db.currencyOf.set(customerID, currencyID);
+  db.shopCurrencyOf.set(customerID, currencyID);
+}

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { db } from '../db';
 import { SHOP_BASE } from '../origins';
 import { bodyOf, headersOf } from '../request';
 import { cartRoutes } from './cart';
@@ -11,6 +12,7 @@ import { homeShopRoutes } from './home';
 import { orderRoutes } from './orders';
 import { productRoutes } from './product';
 import { paymentRoutes } from './payments';
+import { inCurrency } from './pricing';
 import type { ShopRoutes } from './types';
 
 // Shop API routes, one file per area of the shop; declared as a table like the main API's.
@@ -31,12 +33,19 @@ const METHODS = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.de
 export const shopHandlers: HttpHandler[] = Object.entries(shopRoutes).map(([key, route]) => {
   const [method, path] = key.split(' ') as [keyof typeof METHODS, string];
   return METHODS[method](`${SHOP_BASE}${path}`, async ({ params, request }) => {
-    const answer = await route({
-      params: Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
-      query: new URL(request.url).searchParams,
-      body: await bodyOf(request),
-      headers: headersOf(request),
-    });
+    const query = new URL(request.url).searchParams;
+    const body = await bodyOf(request);
+    const headers = headersOf(request);
+    const customer = headers.customerid ?? query.get('customerID') ?? '';
+    // Priced in the currency this customer last told the shop.
+    const answer = await inCurrency(db.shopCurrencyOf.get(customer), () =>
+      route({
+        params: Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)])),
+        query,
+        body,
+        headers,
+      }),
+    );
     return HttpResponse.json(answer.body as Record<string, unknown>, {
       status: answer.status ?? 200,
     });

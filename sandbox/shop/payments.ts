@@ -11,6 +11,7 @@ import {
 } from '../data/shopOrders';
 import { cartsOf, customerById, db } from '../db';
 import { cartAnswer } from './cart';
+import { inCurrency, inShopMinor } from './pricing';
 import { json, wholeNumber, type ShopRoutes } from './types';
 
 // Promo codes, paid checkouts and the orders they become, and reviews of ordered products.
@@ -54,9 +55,9 @@ export function linkDiscount(customerID: unknown, cartType: unknown) {
   return {
     isDiscountApplied: true,
     Tagline: LINK_DISCOUNT.Tagline,
-    DiscountedAmount: LINK_DISCOUNT.DiscountedAmountMinor / 100,
+    DiscountedAmount: inShopMinor(LINK_DISCOUNT.DiscountedAmountMinor) / 100,
     TotalAmount: after / 100,
-    AfterDiscountTotalAmount: (after - LINK_DISCOUNT.DiscountedAmountMinor) / 100,
+    AfterDiscountTotalAmount: (after - inShopMinor(LINK_DISCOUNT.DiscountedAmountMinor)) / 100,
   };
 }
 
@@ -69,6 +70,10 @@ const utcNow = () => new Date().toISOString().slice(0, 19);
  */
 export function payShopCheckout(query: URLSearchParams): void {
   const customer = query.get('customerID') ?? '';
+  inCurrency(db.shopCurrencyOf.get(customer), () => recordPayment(customer, query));
+}
+
+function recordPayment(customer: string, query: URLSearchParams): void {
   const guid = query.get('guiid') ?? '';
   const cartType = wholeNumber(query.get('cartType')) ?? 0;
   const amount = Number(query.get('amount'));

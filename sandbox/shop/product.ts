@@ -5,6 +5,7 @@ import { ADDRESSES, REVIEWS, SEEDED_WISHLISTS, extrasOf, productById } from '../
 import { cartsOf, db, type StoredCartLine } from '../db';
 import { cartAnswer, putInCart } from './cart';
 import { catalogProduct } from './catalog';
+import { inShopMinor, shopCurrencyCode } from './pricing';
 import { json, wholeNumber, type ShopRoutes } from './types';
 
 /** A customer's wishlist, seeded on first use. */
@@ -57,8 +58,8 @@ function details(p: ShopProduct, customerID: string) {
       short_description: shortDescription(p),
       full_description: extras.description,
       product_price: {
-        currency_code: 'PKR',
-        price_value: extras.noPrice ? 0 : p.priceMinor / 100,
+        currency_code: shopCurrencyCode(),
+        price_value: extras.noPrice ? 0 : inShopMinor(p.priceMinor) / 100,
         old_price: p.oldPriceMinor === null ? null : priceText(p.oldPriceMinor),
       },
       product_review_overview: {

@@ -6,6 +6,7 @@ import { received, scriptAnswer } from '../../sandbox';
 import { CURRENCIES } from '../../sandbox/data/drawer';
 import { HOME_SERVICES, POPULAR_PRODUCTS } from '../../sandbox/data/home';
 import { server } from '../../sandbox/msw/server';
+import { putInCart } from '../../sandbox/shop/cart';
 import { AMINA } from '../../sandbox/data/account';
 import * as navigate from '@/navigation/navigate';
 import { analyticsTestHandle } from '@/platform/analytics';
@@ -150,6 +151,8 @@ describe('mounting', () => {
 
 describe('loading', () => {
   it('stores currencies, the reshaped active currency, services, products and cart counts', async () => {
+    putInCart('1001', 4, 1401, 2);
+    putInCart('1001', 1, 1203, 3);
     const { store } = renderHome();
     await settled(store);
     await until(() => store.getState().mainReducer.currentCurrency !== '', 'the currency is in');

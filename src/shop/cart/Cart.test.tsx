@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { received, scriptAnswer } from '../../../sandbox';
-import { AMINA, BILAL } from '../../../sandbox/data/account';
+import { AMINA, BILAL, ZAINAB } from '../../../sandbox/data/account';
 import { SAVED_ADDRESS, SHIPPING_DAYS } from '../../../sandbox/data/checkout';
 import { CURRENCIES } from '../../../sandbox/data/drawer';
 import { putInCart } from '../../../sandbox/shop/cart';
+import { payIn } from '../../../sandbox/shop/common';
 import { alertTestHandle } from '../../platform/alert';
 import { engagementTestHandle } from '../../platform/engagement';
 import type { PreloadedRootState, RootState } from '../../state';
@@ -19,7 +20,10 @@ const PHONE = 1001; // Nimbus Phone 8, stock 5, with a colour
 const MINI = 1002;
 const MANGOES = 1401; // grocery, Rs 450
 const me = String(AMINA.record.UserID);
-const CODE = CURRENCIES[0]!.CurrencyCode;
+// The customer pays in rupees, as the shop prices until told otherwise.
+const RUPEES = CURRENCIES.find((c) => c.CurrencyCode === 'PKR')!;
+const DOLLARS = CURRENCIES.find((c) => c.CurrencyCode === 'USD')!;
+const CODE = RUPEES.CurrencyCode;
 
 type Start = {
   tab?: CartTab;
@@ -34,7 +38,7 @@ function start({ tab = 1, main = {}, user = AMINA, deeplink = false }: Start = {
       isSingIn: true,
       singInUserData: { ...user.record, IsDiscountedDeeplinkUser: deeplink ? 1 : 0 },
     },
-    mainReducer: { currentCurrency: CURRENCIES[0], ...main },
+    mainReducer: { currentCurrency: RUPEES, ...main },
     resourcesReducer: { resourcesData: defaultTexts, isLoading: false },
   };
   const props = {
@@ -105,6 +109,16 @@ describe('opening the Cart', () => {
     await settled();
     await until(() => screen.queryByText('Mangoes 1 kg') !== null, 'the grocery tab shows');
     expect(shop('/ShoppingCart/Cart')).toHaveLength(3);
+  });
+
+  it('a customer paying in dollars sees dollar lines under a dollar total', async () => {
+    payIn(me, DOLLARS.CurrencyID);
+    putInCart(me, 1, PHONE, 4);
+    start({ main: { currentCurrency: DOLLARS } });
+    await until(() => rowsShown() === 1, 'the line shows');
+    // 89,999.00 rupees at 280 to the dollar.
+    expect(screen.getByText('321.43 $')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-grand-total')).toHaveTextContent('USD 1285.72');
   });
 
   it('keeps the lines shown when a read fails or cannot be read', async () => {
@@ -206,6 +220,17 @@ describe('emptying and checking out', () => {
   it.each([
     ['a saved address', AMINA, SAVED_ADDRESS],
     ['the new-address template', BILAL, expect.objectContaining({ first_name: 'Bilal', id: 0 })],
+    [
+      "the template, with this customer's own name and phone",
+      ZAINAB,
+      expect.objectContaining({
+        id: 0,
+        first_name: 'Zainab',
+        last_name: 'Malik',
+        phone_number: ZAINAB.record.PhoneNo,
+        address1: '',
+      }),
+    ],
   ])('opens the delivery address prefilled from %s', async (_, user, address) => {
     putInCart(String(user.record.UserID), 1, MINI, 1);
     const { openDeliveryAddress } = start({ user });

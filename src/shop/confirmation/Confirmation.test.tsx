@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA, ZAINAB } from '../../../sandbox/data/account';
+import { CURRENCIES } from '../../../sandbox/data/drawer';
 import { PROMO, PROMO_MESSAGES } from '../../../sandbox/data/shopOrders';
 import { cartAnswer, putInCart } from '../../../sandbox/shop/cart';
 import { cartsOf } from '../../../sandbox/db';
@@ -78,7 +79,7 @@ function open(checkout: ReturnType<typeof record>, options: Options = {}) {
       preloadedState: {
         authReducer: { isSingIn: true, singInUserData: options.user ?? AMINA.record },
         mainReducer: {
-          currentCurrency: { CurrencyID: 2, Currency: 'Rupee', CurrencyCode: 'PKR' },
+          currentCurrency: CURRENCIES.find((c) => c.CurrencyCode === 'PKR'),
           checkoutData: checkout,
           voucherID: options.voucherID ?? null,
           DeliveryCity: { id: 1, cityName: 'Lahore' },
@@ -202,6 +203,49 @@ it('a checkout that arrives with a discount shows its banner and |DiscountGiven|
   expect(text('checkout-total')).toBe('PKR 9000.00');
 });
 
+it('after the arriving code is removed and another applied, the discount is what came off', async () => {
+  const box = {
+    IsDiscountApplied: true,
+    DiscountCode: 'welcome5',
+    DiscountId: 5,
+    DiscaountAmountAfter: 9000,
+    DiscountGiven: -648,
+  };
+  open(record({ DiscountBox: box }), { voucherID: 5 });
+  fireEvent.press(screen.getByTestId('promo-remove'));
+  await until(() => screen.queryByTestId('promo-entry') !== null, 'the entry is back');
+  await applyCode('save10');
+  expect(screen.getByText('SAVE10')).toBeOnTheScreen();
+  expect(screen.getAllByText('(-964.80 PKR)')).toHaveLength(2);
+  expect(text('checkout-total')).toBe('PKR 8683.20');
+});
+
+it('an arriving discount without DiscountGiven shows no figure for it', () => {
+  const box = {
+    IsDiscountApplied: true,
+    DiscountCode: 'welcome5',
+    DiscountId: 5,
+    DiscaountAmountAfter: 9000,
+  };
+  open(record({ DiscountBox: box }), { voucherID: 5 });
+  expect(screen.getByText('WELCOME5')).toBeOnTheScreen();
+  expect(screen.queryByText(/9000\.00 PKR\)/)).toBeNull();
+  expect(screen.queryByTestId('discount-row')).toBeNull();
+  expect(text('checkout-total')).toBe('PKR 9000.00');
+});
+
+it('Apply with an empty or blank field sends nothing', async () => {
+  open(record());
+  for (const typed of ['', '   ']) {
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), typed);
+    fireEvent.press(screen.getByTestId('promo-apply'));
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(coupons('Apply')).toEqual([]);
+  expect(engagementTestHandle.calls()).toEqual([]);
+  expect(screen.queryByTestId('checkout-message')).toBeNull();
+});
+
 it('without the promo entry for this customer and no discount: neither entry nor banner', () => {
   open(record(), { user: { ...AMINA.record, IsShowQuivaShopVoucher: 0 } });
   expect(screen.queryByTestId('promo-entry')).toBeNull();
@@ -272,13 +316,26 @@ it('a link-discount customer: tagline row, struck total above the after-discount
   await until(() => screen.queryByTestId('link-discount-row') !== null, 'the link discount');
   const [asked] = received({ path: '/get-deeplink-discount' });
   expect(asked.body).toMatchObject({
-    param: { guiid: 'guid-1', customerID: ZAINAB.record.UserID, currencyID: 2, cartType: 1 },
+    param: { guiid: 'guid-1', customerID: ZAINAB.record.UserID, currencyID: 4, cartType: 1 },
   });
   expect(screen.getByText('Welcome link discount')).toBeOnTheScreen();
   expect(text('checkout-total-before')).toBe('9198.00 PKR');
   expect(text('checkout-total')).toBe('8948.00 PKR');
   expect(screen.queryByTestId('promo-entry')).toBeNull();
 });
+
+/** Paynow; when it goes on, the stand-in's refusal of notifications comes in too. */
+async function pressPaynow() {
+  const asked = () => notificationsTestHandle.calls().filter((c) => c.kind === 'requestPermission');
+  const before = asked().length;
+  fireEvent.press(screen.getByTestId('paynow'));
+  if (asked().length === before) return;
+  await until(
+    () =>
+      screen.queryByText('Turn on your notifications', { includeHiddenElements: true }) !== null,
+    'the permission answer',
+  );
+}
 
 describe('Paynow', () => {
   const paymentParams = () =>
@@ -289,10 +346,10 @@ describe('Paynow', () => {
     ['a cart checkout', {}, 1, true],
     ['a grocery checkout', { isGrocery: true }, 4, true],
     ['a direct buy', { isDirectBuy: true }, 3, false],
-  ])('%s opens the payment page with the payable amount', (_, change, cartType, dated) => {
+  ])('%s opens the payment page with the payable amount', async (_, change, cartType, dated) => {
     const checkout = record(change);
     open(checkout);
-    fireEvent.press(screen.getByTestId('paynow'));
+    await pressPaynow();
     expect(paymentParams()).toMatchObject({
       amount: 9648,
       guid: 'guid-1',
@@ -316,7 +373,7 @@ describe('Paynow', () => {
   it('a failed payment clears the code field', async () => {
     open(record());
     await applyCode('nope');
-    fireEvent.press(screen.getByTestId('paynow'));
+    await pressPaynow();
     const onReturn = paymentParams()?.onReturn as () => void;
     act(() => navigationRef.goBack());
     act(() => onReturn());
@@ -331,9 +388,9 @@ describe('Paynow', () => {
       { LBK_CheckTimeFunction: 'false', LBK_AllowedTimeForDelivery: '0' },
       true,
     ],
-  ])('%s', (_, texts, goes) => {
+  ])('%s', async (_, texts, goes) => {
     open(record({ deliveryDatePST: dayAfter(0).toISOString() }), { texts });
-    fireEvent.press(screen.getByTestId('paynow'));
+    await pressPaynow();
     expect(alertTestHandle.current()?.title ?? null).toBe(
       goes ? null : 'Please change your delivery date',
     );

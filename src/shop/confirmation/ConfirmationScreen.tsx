@@ -89,7 +89,8 @@ export default function ConfirmationScreen({ navigation, route }: Props) {
   const [codeApplied, setCodeApplied] = useState(box?.IsDiscountApplied === true);
   const [appliedHere, setAppliedHere] = useState(false);
   const [appliedCode, setAppliedCode] = useState(toText(box?.DiscountCode));
-  const [grandTotal, setGrandTotal] = useState(0);
+  // The grand total of the last Apply that took; null until one has.
+  const [grandTotal, setGrandTotal] = useState<number | null>(null);
   const [payable, setPayable] = useState(() => openingPayable(box, stored.amount));
   const [deepLink, setDeepLink] = useState<DeepLinkDiscount | null>(null);
   const [loading, setLoading] = useState(false);
@@ -114,6 +115,7 @@ export default function ConfirmationScreen({ navigation, route }: Props) {
 
   const apply = async () => {
     const typed = code;
+    if (typed.trim() === '') return; // an empty code is not sent
     const sent = applyCoupon(typed, cartType, customer);
     engagement.recordEvent('Voucher Applied', { voucher: typed });
     const linkUser = user.IsDiscountedDeeplinkUser;
@@ -275,7 +277,7 @@ export default function ConfirmationScreen({ navigation, route }: Props) {
               </Text>
             </View>
           ) : null}
-          {codeApplied ? (
+          {codeApplied && discount !== null ? (
             <View testID="discount-row" style={styles.row}>
               <Text style={[styles.text, styles.grow]}>{t('LBK_Title_Discount')}</Text>
               <Text style={styles.text}>{`(-${discount} ${currencyCode})`}</Text>
@@ -319,9 +321,11 @@ export default function ConfirmationScreen({ navigation, route }: Props) {
                 <Text style={styles.remove}>{t('LBK_Remove')}</Text>
               </Pressable>
             </View>
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{`(-${discount} ${currencyCode})`}</Text>
-            </View>
+            {discount !== null ? (
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>{`(-${discount} ${currencyCode})`}</Text>
+              </View>
+            ) : null}
           </View>
         ) : null}
       </ScrollView>

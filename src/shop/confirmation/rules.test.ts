@@ -24,9 +24,13 @@ describe('amounts', () => {
   });
 
   it.each([
-    ['|DiscountGiven| when given', { DiscountGiven: -120.5 }, 0, 900, '120.50'],
-    ['else |grand total - payable|, in hundredths', { DiscountGiven: 0 }, 0.3, 0.1, '0.20'],
-    ['no box', undefined, 1250.1, 1125.09, '125.01'],
+    ['|DiscountGiven| before any Apply', { DiscountGiven: -120.5 }, null, 900, '120.50'],
+    ['after an Apply, |grand total - payable|', { DiscountGiven: -120.5 }, 1000, 900, '100.00'],
+    ['reckoned in hundredths', { DiscountGiven: 0 }, 0.3, 0.1, '0.20'],
+    ['no box, after an Apply', undefined, 1250.1, 1125.09, '125.01'],
+    ['a DiscountGiven of 0 before any Apply', { DiscountGiven: 0 }, null, 900, '0.00'],
+    ['nothing known', { IsDiscountApplied: true }, null, 900, null],
+    ['a DiscountGiven that is no number', { DiscountGiven: 'x' } as never, null, 900, null],
   ])('discount, %s', (_, box, grand, payable, text) => {
     expect(discountText(box, grand, payable)).toBe(text);
   });

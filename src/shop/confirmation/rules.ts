@@ -60,19 +60,22 @@ export function openingPayable(box: DiscountBox | undefined, storedAmount: numbe
 }
 
 /**
- * The discount shown, with two decimals: |`DiscountGiven`| of the arriving box when present
- * and not 0, else |grand total − payable|; reckoned in whole hundredths.
+ * The discount shown, with two decimals: what actually came off. Once an Apply has answered
+ * (`grandTotal` is its grand total) that is |grand total − payable|; before, |`DiscountGiven`|
+ * of the arriving box when it has one; else nothing is known (null). Reckoned in hundredths.
  */
 export function discountText(
   box: DiscountBox | undefined,
-  grandTotal: number,
+  grandTotal: number | null,
   payable: number,
-): string {
+): string | null {
+  if (grandTotal !== null) {
+    const grand = toMinorUnits(grandTotal) ?? 0;
+    const pay = toMinorUnits(payable) ?? 0;
+    return formatMinorUnits(Math.abs(grand - pay));
+  }
   const given = toMinorUnits(box?.DiscountGiven);
-  if (given !== null && given !== 0) return formatMinorUnits(Math.abs(given));
-  const grand = toMinorUnits(grandTotal) ?? 0;
-  const pay = toMinorUnits(payable) ?? 0;
-  return formatMinorUnits(Math.abs(grand - pay));
+  return given === null ? null : formatMinorUnits(Math.abs(given));
 }
 
 /** An order line: " 2 x Blue Shirt", the name cut at 30 characters with "...". */

@@ -223,7 +223,8 @@ describe('DeliveryAddress: Done', () => {
     expect(record).toMatchObject({
       deliveryDate: '8/3/2027',
       daysCount: 4,
-      amount: 62999.1, // the discount in force: 10 % off 69,999.00
+      amount: 69999, // the cart's total; the discount in force is the box's
+      DiscountBox: { IsDiscountApplied: true, DiscaountAmountAfter: 62999.1 },
       greetingId: 12,
       isDirectBuy: false,
       isGrocery: false,

@@ -7,7 +7,7 @@ import { navigateTo } from '@/navigation';
 import { engagementTestHandle } from '../../platform/engagement';
 import { defaultTexts } from '../../state/texts';
 import { set_DeliveryCity, type RootState } from '../../state';
-import { renderWithProviders, until } from '../../test';
+import { renderWithProviders, scrollToEnd, until } from '../../test';
 import { GroceryCategories } from './GroceryCategories';
 import { GROCERY_JUMP_MS, groceryRedirectTarget } from './redirect';
 
@@ -148,6 +148,20 @@ describe('GroceryCategories: the redirect jump', () => {
     ]);
   });
 
+  it('ends a redirect that names only this parent; one for another parent stays', async () => {
+    const { main } = start(redirect(0));
+    await until(() => main().inappstate === false, 'the redirect ends');
+    expect(main()).toMatchObject({ inAppFormId: 0, inAppCategoryID: 0, inAppParentCategoryId: 0 });
+    await settle(GROCERY_JUMP_MS + 200);
+    expect(opened).not.toHaveBeenCalled();
+    screen.unmount();
+
+    const other = start({ ...redirect(0), inAppParentCategoryId: 11 });
+    await until(() => cards().length > 0, 'the cards');
+    await settle(200);
+    expect(other.main()).toMatchObject({ inappstate: true, inAppParentCategoryId: 11 });
+  });
+
   it('leaves a redirect to a missing sub-category pending', async () => {
     const { main } = start(redirect(999));
     await until(() => cards().length > 0, 'the cards');
@@ -173,6 +187,42 @@ describe('GroceryCategories: search', () => {
     });
     fireEvent.changeText(screen.getByTestId('shop-search-input'), '');
     expect(cards()).toEqual(subsOf(CITY.LAHORE).map((s) => s.Id));
+  });
+});
+
+describe('GroceryCategories: paging the results', () => {
+  const SEARCH = '/Catalog/SearchProducts_V2';
+  const searches = () => received({ server: 'shop' }).filter((r) => r.path.startsWith(SEARCH));
+  const pageNumbers = () =>
+    searches().map((r) => (r.body as { command: { page_number: number } }).command.page_number);
+  const tiles = () => screen.queryAllByTestId(/^grocery-tile-\d+$/).length;
+  const scrollResults = () => scrollToEnd(screen.getByTestId('grocery-search-grid'));
+
+  it('appends later pages; a failed page stops the paging until the text changes', async () => {
+    start({ groceryCategories: subsOf(CITY.LAHORE) }, { searchTo: '1 kg' });
+    await until(() => tiles() === 15, 'page 1');
+    scrollResults();
+    await until(() => tiles() === 30, 'page 2 appended');
+    expect(pageNumbers()).toEqual([1, 2]);
+    expect(searches()[1].path).toBe(`${SEARCH}?q=1%20kg`);
+    const recorded = engagementTestHandle
+      .calls()
+      .filter((c) => c.kind === 'event' && c.name === 'Grocery Search Text');
+    expect(recorded).toHaveLength(2);
+
+    scriptAnswer(SEARCH, { httpStatus: 500, body: {} });
+    await settle(450);
+    scrollResults();
+    await until(() => pageNumbers().length === 3, 'page 3 asked');
+    await settle(450);
+    scrollResults();
+    await settle(450);
+    expect(pageNumbers()).toEqual([1, 2, 3]);
+    expect(tiles()).toBe(30);
+
+    fireEvent.changeText(screen.getByTestId('shop-search-input'), 'Mango');
+    await until(() => pageNumbers().length === 4, 'the new text', 3000);
+    expect(pageNumbers()[3]).toBe(1);
   });
 });
 

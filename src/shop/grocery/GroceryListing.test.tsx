@@ -7,7 +7,7 @@ import { catalogProduct } from '../../../sandbox/shop/catalog';
 import { engagementTestHandle } from '../../platform/engagement';
 import { defaultTexts } from '../../state/texts';
 import type { RootState } from '../../state';
-import { renderWithProviders, until } from '../../test';
+import { renderWithProviders, scrollToEnd, until } from '../../test';
 import { GroceryListing } from './GroceryListing';
 
 jest.setTimeout(20000);
@@ -61,6 +61,7 @@ describe('GroceryListing: the kept first page', () => {
       await until(() => tiles().length === ids(141).length, 'the fruit page shows');
       expect(main().groceryListings).toEqual(pageOf(141));
       expect(main().savedCategory).toBe(FRUIT.Id);
+      await settle(100); // the grid draws its new rows in a later batch
     } else {
       await until(() => screen.queryByTestId('product-unavailable') !== null, 'the notice');
       expect(tiles()).toEqual([]);
@@ -144,6 +145,42 @@ describe('GroceryListing: search', () => {
 
     type('');
     expect(tiles()).toEqual(ids(141));
+  });
+
+  it('pages the results to their end, then asks for nothing more', async () => {
+    start({ savedCategory: FRUIT.Id, groceryListings: pageOf(141) });
+    await until(() => tiles().length === ids(141).length, 'the grid');
+    type('1 kg');
+    const pages = () =>
+      received({ server: 'shop' })
+        .filter((r) => r.path.startsWith(SEARCH))
+        .map((r) => (r.body as { command: { page_number: number } }).command.page_number);
+    const scrollResults = () => scrollToEnd(screen.getByTestId('grocery-search-grid'));
+    // What the grid holds (it draws only the rows near the view).
+    const held = (): number[] =>
+      screen.getByTestId('grocery-search-grid').props.data.map((p: { id: number }) => p.id);
+    await until(() => held().length === 15, 'page 1', 3000);
+    // 47 products under the parent, 15 a page: 15, 30, 45, 47, then an empty page.
+    for (const [page, shown] of [
+      [2, 30],
+      [3, 45],
+      [4, 47],
+      [5, 47],
+    ]) {
+      await settle(450);
+      scrollResults();
+      await until(() => pages().length === page, `page ${page}`);
+      await until(() => held().length === shown, `${shown} held`);
+    }
+    await settle(450);
+    scrollResults();
+    await settle(450);
+    expect(pages()).toEqual([1, 2, 3, 4, 5]);
+    expect(new Set(held()).size).toBe(47);
+    const recorded = engagementTestHandle
+      .calls()
+      .filter((c) => c.kind === 'event' && c.name.includes('Search Text'));
+    expect(recorded).toHaveLength(5);
   });
 
   it('typing and clearing within the delay sends nothing', async () => {

@@ -39,8 +39,22 @@ export function groceryRedirectTarget(
 }
 
 /**
+ * A pending redirect that names this root category and no (usable) sub-category: opening this
+ * screen is all it asks, so the screen ends it.
+ */
+export function namesOnlyParent(redirect: GroceryRedirectFields, parentId: number): boolean {
+  return (
+    redirect.inappstate === true &&
+    parentId > 0 &&
+    toId(redirect.inAppParentCategoryId) === parentId &&
+    toId(redirect.inAppCategoryID) === 0
+  );
+}
+
+/**
  * Finishes a redirect into a grocery sub-category: once it shows, the redirect ends at once
- * and the sub-category opens 800 ms later. One the list lacks stays pending for a later list.
+ * and the sub-category opens 800 ms later. One the list lacks stays pending for a later list;
+ * one that names only this root category ends as the screen opens.
  */
 export function useGroceryRedirect(
   parentId: number,
@@ -54,16 +68,14 @@ export function useGroceryRedirect(
   const jump = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    const target = groceryRedirectTarget(
-      { inappstate, inAppParentCategoryId, inAppCategoryID },
-      parentId,
-      shown,
-    );
-    if (!target) return;
+    const redirect = { inappstate, inAppParentCategoryId, inAppCategoryID };
+    const target = groceryRedirectTarget(redirect, parentId, shown);
+    if (!target && !namesOnlyParent(redirect, parentId)) return;
     dispatch(set_InAppState(false));
     dispatch(set_inAppFormId(0));
     dispatch(set_inAppCategoryID(0));
     dispatch(set_ParentCategoryId(0));
+    if (!target) return;
     if (jump.current) clearTimeout(jump.current);
     jump.current = setTimeout(() => {
       jump.current = null;
