@@ -1,6 +1,7 @@
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useIsMounted } from '@/hooks';
 import { useTexts } from '@/state/texts';
 import { COLORS } from '@/ui';
 import { Composer } from '../orderChat/Composer';
@@ -58,7 +59,8 @@ type ChatComposerProps = {
   text: string;
   setText: (text: string) => void;
   scrollToNewest: () => void;
-  onSend: () => void;
+  /** Sends the text; settles once the message is written or refused (nothing to wait for: void). */
+  onSend: () => Promise<unknown> | void;
   attachments: ChatAttachments;
   voice: VoiceRecorder;
   cancelText: string;
@@ -75,6 +77,19 @@ export function ChatComposer({
   cancelText,
 }: ChatComposerProps) {
   const { t } = useTexts();
+  const isMounted = useIsMounted();
+  // Texts sent whose write has not settled yet.
+  const [pending, setPending] = useState(0);
+  const send = () => {
+    const written = onSend();
+    if (!written) return;
+    setPending((n) => n + 1);
+    void Promise.resolve(written)
+      .catch(() => undefined)
+      .then(() => {
+        if (isMounted()) setPending((n) => n - 1);
+      });
+  };
   return (
     <Composer
       text={text}
@@ -82,7 +97,8 @@ export function ChatComposer({
         setText(next);
         scrollToNewest();
       }}
-      onSend={onSend}
+      onSend={send}
+      sending={pending > 0 || voice.stopping}
       onOpenMenu={() => attachments.setMenuOpen(true)}
       onCamera={() => void attachments.onCamera()}
       placeholder={t('LBK_Chat_WriteMessagePlaceholder')}

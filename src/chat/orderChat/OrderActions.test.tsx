@@ -39,12 +39,14 @@ const lastParams = (name: string) =>
   [...jest.mocked(navigateTo).mock.calls].reverse().find(([route]) => route === name)?.[1] as
     Record<string, unknown> | undefined;
 
+let drawn: { unmount(): void } | null = null;
+
 function openChat(navdata: OrderChatNavData = ACTIONS_CHAT) {
   const store = makeStore({
     authReducer: { isSingIn: true, singInUserData: USER },
     mainReducer: { modalState: false },
   });
-  renderWithProviders(
+  drawn = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -104,7 +106,16 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The list's batched redraw runs while the test still looks, not after it. */
+const unmountAfterEach = () =>
+  afterEach(() => {
+    act(() => drawn?.unmount());
+    drawn = null;
+  });
+
 describe('the quotation card', () => {
+  unmountAfterEach();
+
   it('accepting posts the decision, turns the card green, then adds the first milestone to pay', async () => {
     openChat();
     await shown();
@@ -217,6 +228,8 @@ describe('the quotation card', () => {
 });
 
 describe('what a failed answer leaves', () => {
+  unmountAfterEach();
+
   // Each success path with an answer that is no success: nothing changes and the buttons wait
   // for another try.
   const failures: [string, ScriptedAnswer][] = [
@@ -272,6 +285,8 @@ describe('what a failed answer leaves', () => {
 });
 
 describe('paying a milestone', () => {
+  unmountAfterEach();
+
   async function payCard() {
     openChat();
     await shown();
@@ -328,6 +343,8 @@ describe('paying a milestone', () => {
 });
 
 describe('completion and the review', () => {
+  unmountAfterEach();
+
   it('accepting posts 20, settles the card and adds the review pill', async () => {
     openChat();
     await shown();
@@ -355,6 +372,25 @@ describe('completion and the review', () => {
     );
   });
 
+  it('adds no pill when the answer names no rating notification; a pill without one stays shut', async () => {
+    scriptAnswer('/post-order-form', { statusCode: 200, data: { RecordID: 9100 } });
+    const { notificationid: _, ...withoutId } = PILL.data;
+    realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, { ...PILL, data: withoutId } as never);
+    openChat();
+    await shown();
+    await press('Accept', card('card-completion'));
+    await until(() => events().includes('Completion Request'), 'the card is settled');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(cardRead(CARD.completion).data.status).toBe('Accepted');
+    expect(reviewCards()).toHaveLength(1);
+    const pill = screen.getByTestId('card-review');
+    expect(pill).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(pill);
+    });
+    expect(screen.queryByText('Rate Vendor')).toBeNull();
+  });
+
   it('rejecting posts 21 and adds no review', async () => {
     openChat();
     await shown();
@@ -371,6 +407,8 @@ describe('completion and the review', () => {
 });
 
 describe('rating the vendor', () => {
+  unmountAfterEach();
+
   async function openPanel(navdata: OrderChatNavData = ACTIONS_CHAT) {
     realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, PILL as never);
     openChat(navdata);
@@ -459,6 +497,8 @@ describe('rating the vendor', () => {
 });
 
 describe('the user information card', () => {
+  unmountAfterEach();
+
   it.each([
     [200, 'Accepted'],
     ['200', 'Accepted'],
@@ -489,6 +529,8 @@ describe('the user information card', () => {
 });
 
 describe('the header dialogs', () => {
+  unmountAfterEach();
+
   it('the details show "N/A" for a missing city and promo code, and closing is recorded', async () => {
     openChat();
     await shown();
@@ -572,6 +614,8 @@ describe('the header dialogs', () => {
 });
 
 describe('the web view key', () => {
+  unmountAfterEach();
+
   it('is fetched at each focus and kept', async () => {
     const store = openChat();
     await until(() => store.getState().mainReducer.encryptedKey === SANDBOX_ENCRYPTED_KEY, 'kept');
@@ -580,6 +624,8 @@ describe('the web view key', () => {
 });
 
 describe('the quotation sheet', () => {
+  unmountAfterEach();
+
   it.each([
     ['the built-in link', '', true, `${defaultQuotationLink()}3301`],
     ['a server https link', 'https://web.example/q?id=', false, 'https://web.example/q?id=3301'],
@@ -622,40 +668,46 @@ describe('the quotation sheet', () => {
   });
 });
 
-it('draws nothing for an order card whose data is not a record', async () => {
-  realtimeDbTestHandle.write(`${NODE}/-Nlb812z`, {
-    type: 3,
-    data: 'oops',
-    time: at(12, 0),
-    user: 2001,
-  } as never);
-  openChat();
-  await shown();
-  expect(screen.getAllByTestId('card-quotation')).toHaveLength(1);
-});
+describe('the cards', () => {
+  unmountAfterEach();
 
-it('keeps the pill and every card button waiting while a rating is posted', async () => {
-  realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, PILL as never);
-  scriptAnswer('/post-order-form', { data: {}, delayMs: 300 });
-  openChat();
-  await until(() => screen.queryByTestId('card-review') !== null, 'the pill shows');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('card-review'));
+  it('draws nothing for an order card whose data is not a record', async () => {
+    realtimeDbTestHandle.write(`${NODE}/-Nlb812z`, {
+      type: 3,
+      data: 'oops',
+      time: at(12, 0),
+      user: 2001,
+    } as never);
+    openChat();
+    await shown();
+    expect(screen.getAllByTestId('card-quotation')).toHaveLength(1);
   });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('star-2'));
+
+  it('keeps the pill and every card button waiting while a rating is posted', async () => {
+    realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, PILL as never);
+    scriptAnswer('/post-order-form', { data: {}, delayMs: 300 });
+    openChat();
+    await until(() => screen.queryByTestId('card-review') !== null, 'the pill shows');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-review'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('star-2'));
+    });
+    await press('Submit');
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(actionState.get().busy).toBe(true);
+    for (const button of within(card('card-quotation')).getAllByRole('button')) {
+      expect(button).toBeDisabled();
+    }
+    await until(() => !actionState.get().busy, 'the rating lands');
+    expect(screen.getByText('Rating Done')).toBeOnTheScreen();
   });
-  await press('Submit');
-  expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-  expect(actionState.get().busy).toBe(true);
-  for (const button of within(card('card-quotation')).getAllByRole('button')) {
-    expect(button).toBeDisabled();
-  }
-  await until(() => !actionState.get().busy, 'the rating lands');
-  expect(screen.getByText('Rating Done')).toBeOnTheScreen();
 });
 
 describe('ids that are no whole number', () => {
+  unmountAfterEach();
+
   it.each([['33a'], ['1.5'], [''], [-2]])(
     'a quotation id %p posts and opens nothing',
     async (quotationid) => {

@@ -286,7 +286,9 @@ export async function updateCompletionStatus(entry: ChatEntry, accepted: boolean
   actionState.updateFor(started, { busy: false, overlay: false });
   if (!changed) return;
   void updateChatListing(partiesOf(d), CHAT_PREVIEWS.Completion);
-  if (accepted) void sendReviewRequest(d, result.reply.NotificationIDForRating);
+  // Without the notification a rating names, a review pill could never be sent.
+  const notificationID = toRecordId(result.reply.NotificationIDForRating);
+  if (accepted && notificationID !== null) void sendReviewRequest(d, notificationID);
   engagement.pushProfile({ 'Order Status': 'Order Complete' });
   engagement.recordEvent('Completion Request', { status: accepted ? 'Complete' : 'In=Progress' });
 }
@@ -302,10 +304,15 @@ export async function sendReviewRequest(d: ConversationDeps, notificationid: num
   engagement.recordEvent('Review Message Sent');
 }
 
+/** Whether a review card names the notification its rating is posted for. */
+export function namesRating(entry: ChatEntry): boolean {
+  return toRecordId(cardData(entry).notificationid) !== null;
+}
+
 /** The review pill opens the rating panel for its notification. */
 export function openRating(entry: ChatEntry): void {
   const { busy, rated } = actionState.get();
-  if (busy || !mayRate(rated)) return;
+  if (busy || !mayRate(rated) || !namesRating(entry)) return;
   engagement.recordEvent('Review Message Opened');
   actionState.update({ rating: { ...freshPanel(cardData(entry).notificationid), open: true } });
 }
