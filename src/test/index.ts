@@ -2,3 +2,4 @@ export { renderWithProviders, type ProviderOptions } from './render';
 export { fakeNavigation, renderScreen } from './screen';
 export { until } from './until';
 export { preloadOnDemandCode } from './preload';
+export { unmountAtTestEnd } from './unmountAtTestEnd';

@@ -14,6 +14,9 @@ export const REFUSED_CHAT = 'This conversation cannot be opened.';
 
 const KEYBOARD_PADDING = 0.38;
 
+/** Longer than the gap between the two taps of a double tap. */
+export const DOUBLE_TAP_MS = 500;
+
 type MessageListProps = {
   validKey: boolean;
   listRef: RefObject<FlatList<ChatEntry> | null>;
@@ -78,17 +81,16 @@ export function ChatComposer({
 }: ChatComposerProps) {
   const { t } = useTexts();
   const isMounted = useIsMounted();
-  // Texts sent whose write has not settled yet.
+  // Sends pressed that have not gone yet: their arrow keeps the microphone's spot.
   const [pending, setPending] = useState(0);
-  const send = () => {
-    const written = onSend();
-    if (!written) return;
+  const track = (sent: Promise<unknown> | void) => {
+    if (!sent) return;
     setPending((n) => n + 1);
-    void Promise.resolve(written)
-      .catch(() => undefined)
-      .then(() => {
-        if (isMounted()) setPending((n) => n - 1);
-      });
+    // However fast the database answers, the second tap of a double tap still finds the arrow.
+    const tapOver = new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS));
+    void Promise.all([sent.catch(() => undefined), tapOver]).then(() => {
+      if (isMounted()) setPending((n) => n - 1);
+    });
   };
   return (
     <Composer
@@ -97,8 +99,8 @@ export function ChatComposer({
         setText(next);
         scrollToNewest();
       }}
-      onSend={send}
-      sending={pending > 0 || voice.stopping}
+      onSend={() => track(onSend())}
+      sending={pending > 0}
       onOpenMenu={() => attachments.setMenuOpen(true)}
       onCamera={() => void attachments.onCamera()}
       placeholder={t('LBK_Chat_WriteMessagePlaceholder')}
@@ -108,7 +110,7 @@ export function ChatComposer({
         cancelText,
         onMicrophone: voice.onMicrophone,
         onCancel: voice.cancelRecording,
-        onSend: voice.stopAndSendVoice,
+        onSend: () => track(voice.stopAndSendVoice()),
       }}
     />
   );

@@ -16,7 +16,7 @@ import { files } from '@/platform/files';
 import { pickers } from '@/platform/pickers';
 import { realtimeDbTestHandle } from '@/platform/realtimeDb';
 import { makeStore } from '@/state';
-import { renderWithProviders, until } from '@/test';
+import { renderWithProviders, unmountAtTestEnd, until } from '@/test';
 import GeneralChatScreen from './GeneralChatScreen';
 
 const Stack = createNativeStackNavigator();
@@ -37,14 +37,12 @@ const pushes = () => db.pushes.map((p) => p.body as Push);
 const messagesIn = (node: string) =>
   Object.values((realtimeDbTestHandle.read(node) ?? {}) as Record<string, { type: number }>);
 
-let drawn: { unmount(): void } | null = null;
-
 function openChat(navData: GeneralChatNavData = GENERAL_CHAT) {
   const store = makeStore({
     authReducer: { isSingIn: true, singInUserData: USER },
     mainReducer: { modalState: false },
   });
-  drawn = renderWithProviders(
+  renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -73,14 +71,11 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  // The list's batched redraw runs while the test still looks, not after it.
-  act(() => drawn?.unmount());
-  drawn = null;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('general chat', () => {
+  unmountAtTestEnd();
+
   it('sends a picture and a PDF document: each is written, summarised and pushed', async () => {
     jest
       .spyOn(pickers, 'pickPhotos')

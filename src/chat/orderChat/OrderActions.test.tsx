@@ -17,7 +17,7 @@ import { engagementTestHandle } from '@/platform/engagement';
 import { realtimeDbTestHandle } from '@/platform/realtimeDb';
 import { webViewTestHandle } from '@/platform/webView';
 import { makeStore, setModalState } from '@/state';
-import { renderWithProviders, until } from '@/test';
+import { renderWithProviders, unmountAtTestEnd, until } from '@/test';
 import { dragCloses, topBarDrag } from '@/ui';
 import { reviewTextOf } from './actions';
 import { actionState } from './actionState';
@@ -39,14 +39,12 @@ const lastParams = (name: string) =>
   [...jest.mocked(navigateTo).mock.calls].reverse().find(([route]) => route === name)?.[1] as
     Record<string, unknown> | undefined;
 
-let drawn: { unmount(): void } | null = null;
-
 function openChat(navdata: OrderChatNavData = ACTIONS_CHAT) {
   const store = makeStore({
     authReducer: { isSingIn: true, singInUserData: USER },
     mainReducer: { modalState: false },
   });
-  drawn = renderWithProviders(
+  renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -106,15 +104,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The list's batched redraw runs while the test still looks, not after it. */
-const unmountAfterEach = () =>
-  afterEach(() => {
-    act(() => drawn?.unmount());
-    drawn = null;
-  });
-
 describe('the quotation card', () => {
-  unmountAfterEach();
+  unmountAtTestEnd();
 
   it('accepting posts the decision, turns the card green, then adds the first milestone to pay', async () => {
     openChat();
@@ -228,7 +219,7 @@ describe('the quotation card', () => {
 });
 
 describe('what a failed answer leaves', () => {
-  unmountAfterEach();
+  unmountAtTestEnd();
 
   // Each success path with an answer that is no success: nothing changes and the buttons wait
   // for another try.
@@ -285,7 +276,7 @@ describe('what a failed answer leaves', () => {
 });
 
 describe('paying a milestone', () => {
-  unmountAfterEach();
+  unmountAtTestEnd();
 
   async function payCard() {
     openChat();
@@ -343,7 +334,7 @@ describe('paying a milestone', () => {
 });
 
 describe('completion and the review', () => {
-  unmountAfterEach();
+  unmountAtTestEnd();
 
   it('accepting posts 20, settles the card and adds the review pill', async () => {
     openChat();
@@ -407,7 +398,7 @@ describe('completion and the review', () => {
 });
 
 describe('rating the vendor', () => {
-  unmountAfterEach();
+  unmountAtTestEnd();
 
   async function openPanel(navdata: OrderChatNavData = ACTIONS_CHAT) {
     realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, PILL as never);
@@ -497,7 +488,7 @@ describe('rating the vendor', () => {
 });
 
 describe('the user information card', () => {
-  unmountAfterEach();
+  unmountAtTestEnd();
 
   it.each([
     [200, 'Accepted'],
@@ -529,7 +520,7 @@ describe('the user information card', () => {
 });
 
 describe('the header dialogs', () => {
-  unmountAfterEach();
+  unmountAtTestEnd();
 
   it('the details show "N/A" for a missing city and promo code, and closing is recorded', async () => {
     openChat();
@@ -614,7 +605,7 @@ describe('the header dialogs', () => {
 });
 
 describe('the web view key', () => {
-  unmountAfterEach();
+  unmountAtTestEnd();
 
   it('is fetched at each focus and kept', async () => {
     const store = openChat();
@@ -624,7 +615,7 @@ describe('the web view key', () => {
 });
 
 describe('the quotation sheet', () => {
-  unmountAfterEach();
+  unmountAtTestEnd();
 
   it.each([
     ['the built-in link', '', true, `${defaultQuotationLink()}3301`],
@@ -669,7 +660,7 @@ describe('the quotation sheet', () => {
 });
 
 describe('the cards', () => {
-  unmountAfterEach();
+  unmountAtTestEnd();
 
   it('draws nothing for an order card whose data is not a record', async () => {
     realtimeDbTestHandle.write(`${NODE}/-Nlb812z`, {
@@ -706,7 +697,7 @@ describe('the cards', () => {
 });
 
 describe('ids that are no whole number', () => {
-  unmountAfterEach();
+  unmountAtTestEnd();
 
   it.each([['33a'], ['1.5'], [''], [-2]])(
     'a quotation id %p posts and opens nothing',

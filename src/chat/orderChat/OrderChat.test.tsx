@@ -30,7 +30,7 @@ import { permissions } from '@/platform/permissions';
 import { pickers } from '@/platform/pickers';
 import { realtimeDbTestHandle } from '@/platform/realtimeDb';
 import { makeStore, setModalState } from '@/state';
-import { renderWithProviders, until } from '@/test';
+import { renderWithProviders, unmountAtTestEnd, until } from '@/test';
 import OrderChatScreen from './OrderChatScreen';
 
 const Stack = createNativeStackNavigator();
@@ -105,8 +105,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('order chat', () => {
-  // The list's batched redraw runs while the test still looks, not after it.
-  afterEach(() => act(() => screen.unmount()));
+  unmountAtTestEnd();
 
   it('opens on the conversation: both sides, times, read, and every dialog closed', async () => {
     const { store } = openChat(ORDER_CHAT);

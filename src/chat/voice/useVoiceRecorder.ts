@@ -22,12 +22,11 @@ export type VoiceRecorder = {
   timer: string;
   /** An upload of a recording runs. */
   uploading: boolean;
-  /** A recording sent is not yet on its way up (the recorder stops, the file is read). */
-  stopping: boolean;
   /** The microphone tap: the permission steps, then recording. */
   onMicrophone(): void;
   cancelRecording(): void;
-  stopAndSendVoice(): void;
+  /** Settles once the recording is on its way up (or was lost). */
+  stopAndSendVoice(): Promise<void>;
 };
 
 /**
@@ -39,7 +38,6 @@ export function useVoiceRecorder<Press>(options: VoiceRecorderOptions<Press>): V
   const [recording, setRecording] = useState(false);
   const [timer, setTimer] = useState(TIMER_AT_START);
   const [uploading, setUploading] = useState(0);
-  const [stopping, setStopping] = useState(0);
   const timerNow = useRef(TIMER_AT_START);
   const latest = useLatest(options);
   const isMounted = useIsMounted();
@@ -101,8 +99,7 @@ export function useVoiceRecorder<Press>(options: VoiceRecorderOptions<Press>): V
     const recordingTime = timerNow.current;
     const press = latest.current.atPress();
     setRecording(false);
-    setStopping((n) => n + 1);
-    void (async () => {
+    return (async () => {
       let base64: string;
       try {
         const uri = await recorder.stop();
@@ -111,12 +108,10 @@ export function useVoiceRecorder<Press>(options: VoiceRecorderOptions<Press>): V
       } catch (error) {
         logFailure('voice recording', error);
         return;
-      } finally {
-        if (isMounted()) setStopping((n) => n - 1);
       }
-      await uploadVoiceRecording(base64, recordingTime, press);
+      void uploadVoiceRecording(base64, recordingTime, press);
     })();
-  }, [recorder, latest, uploadVoiceRecording, isMounted]);
+  }, [recorder, latest, uploadVoiceRecording]);
 
   const onMicrophone = useCallback(() => {
     void requestVoicePermission().then((go) => {
@@ -139,7 +134,6 @@ export function useVoiceRecorder<Press>(options: VoiceRecorderOptions<Press>): V
     recording,
     timer,
     uploading: uploading > 0,
-    stopping: stopping > 0,
     onMicrophone,
     cancelRecording,
     stopAndSendVoice,
