@@ -184,10 +184,18 @@ appTest(
     const screen = chat(page);
     await screen.getByText(SEEDED_TEXTS.greeting).waitFor();
     await screen.getByPlaceholder('Write your message').fill('Just once');
-    await screen.getByLabel('Send', { exact: true }).dblclick();
+    // Two taps on the spot of the arrow, the second as soon as the first has landed.
+    const arrow = await screen.getByLabel('Send', { exact: true }).boundingBox();
+    assert.ok(arrow);
+    const [x, y] = [arrow.x + arrow.width / 2, arrow.y + arrow.height / 2];
+    await page.mouse.click(x, y);
+    await page.mouse.click(x, y);
     await screen.getByLabel('Record a voice message').waitFor();
     assert.equal(await screen.getByText('Just once', { exact: true }).count(), 1);
-    assert.equal(await screen.getByTestId('recording-timer').count(), 0);
+    await steadily(
+      async () => assert.equal(await screen.getByTestId('recording-timer').count(), 0),
+      500,
+    );
     await eventually(() => assert.deepEqual(pushBodies(), ['Just once']));
     const own = Object.values(
       ((await read(page, 'lb812chat')) ?? {}) as Record<string, { data: unknown }>,
