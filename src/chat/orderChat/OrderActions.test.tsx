@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
@@ -7,7 +7,14 @@ import { Animated, Linking, Modal } from 'react-native';
 
 import { received, scriptAnswer, type ScriptedAnswer } from '../../../sandbox/control';
 import { AMINA } from '../../../sandbox/data/account';
-import { ACTION_CARDS, ACTIONS_CHAT, at, chatSeeds } from '../../../sandbox/data/chat';
+import {
+  ACTION_CARDS,
+  ACTIONS_CHAT,
+  at,
+  chatSeeds,
+  OTHER_VENDOR_CHAT,
+  SEEDED_TEXTS,
+} from '../../../sandbox/data/chat';
 import { SANDBOX_ENCRYPTED_KEY } from '../../../sandbox/data/quivapay';
 import { db } from '../../../sandbox/db';
 import { CONTENT_ORIGIN } from '../../../sandbox/origins';
@@ -165,6 +172,33 @@ describe('the quotation card', () => {
     expect(realtimeDbTestHandle.read(`ChatListing/${USER.UserID}_2/${NODE}`)).toMatchObject({
       lastmessage: '💰 Payment Message',
     });
+  });
+
+  it('a payment card written after another conversation opened leaves that one alone', async () => {
+    scriptAnswer('/get-orders', {
+      delayMs: 100,
+      data: [{ PaymentMilestoneID: 6301, MilestoneName: 'Design', MilestoneValue: 1500 }],
+    });
+    openChat();
+    await shown();
+    await press('Accept', card('card-quotation'));
+    await until(() => received({ path: '/get-orders' }).length === 1, 'the milestone is asked for');
+    act(() => {
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ navdata: OTHER_VENDOR_CHAT }),
+        source: navigationRef.getCurrentRoute()?.key,
+      });
+    });
+    await screen.findByText(SEEDED_TEXTS.otherVendor);
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'For Noor');
+    await until(() => paymentCards().length === 1, 'the payment card is written');
+    expect(screen.getByTestId('composer-input').props.value).toBe('For Noor');
+    // Nor does the hold it starts keep this vendor's push back.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('composer-send'));
+    });
+    await until(() => db.pushes.length === 1, 'the push goes');
+    expect(db.pushes[0].body).toMatchObject({ data: { chatkey: '/lb999chat' } });
   });
 
   it('rejecting posts status 3 and shows a red chip; no milestone is asked for', async () => {

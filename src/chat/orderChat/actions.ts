@@ -73,6 +73,11 @@ function current(): ConversationDeps | null {
   return actionState.deps();
 }
 
+/** Whether the conversation an action began in is still the one on screen. */
+function stillShown(d: ConversationDeps): boolean {
+  return current()?.navdata.chatkey === d.navdata.chatkey;
+}
+
 /** The rated flag lets the customer rate only while it is 0 (a number or its text). */
 export function mayRate(rated: unknown): boolean {
   return rated === 0 || (typeof rated === 'string' && rated.trim() === '0');
@@ -186,8 +191,10 @@ export async function postPaymentFormMessage(
     },
   });
   if (!key) return;
-  d.clearComposer();
   void updateChatListing(partiesOf(d), CHAT_PREVIEWS.PaymentRequest);
+  // The composer and the hold belong to the conversation shown, which may be another by now.
+  if (!stillShown(d)) return;
+  d.clearComposer();
   // The card is the vendor's: no push, but the customer's next send waits as after one.
   if (!d.hold.isOn()) d.hold.start();
 }
