@@ -208,6 +208,18 @@ describe('order chat', () => {
     },
   );
 
+  it("starts another conversation without the last one's hold: its first text is pushed", async () => {
+    openChat(ORDER_CHAT);
+    await shown();
+    await send('For Kareem');
+    await until(() => db.pushes.length === 1, 'the first push goes');
+    showConversation(OTHER_VENDOR_CHAT);
+    await screen.findByText(SEEDED_TEXTS.otherVendor);
+    await send('For Noor');
+    await until(() => db.pushes.length === 2, 'the second vendor is told too');
+    expect(db.pushes[1].body).toMatchObject({ registration_ids: ['vendor-device-3003'] });
+  });
+
   it('keeps the send arrow in its spot until the text has gone: a double tap sends once', async () => {
     openChat(ORDER_CHAT);
     await shown();
