@@ -9,12 +9,14 @@ import {
   chatPushData,
   chatSeeds,
   ORDER_CHAT,
+  OTHER_VENDOR_CHAT,
   SEEDED_TEXTS,
   seededFiles,
   vendorReply,
 } from '../sandbox/data/chat';
 import { db } from '../sandbox/db';
 import { CONTENT_ORIGIN } from '../sandbox/origins';
+import { holdDbWrites, releaseDbWrites } from './chatPage';
 import {
   appTest,
   artifact,
@@ -126,6 +128,79 @@ appTest(
     await page.mouse.down();
     await page.getByText('Text copied to clipboard').waitFor();
     await page.mouse.up();
+  },
+);
+
+appTest(
+  'a text confirmed after another conversation opened reaches the vendor it was written to',
+  signedIn,
+  async ({ page }) => {
+    await openFromNotification(page, ORDER_CHAT);
+    const screen = chat(page);
+    await screen.getByText(SEEDED_TEXTS.greeting).waitFor();
+
+    // The line to the database drops: the text waits for it.
+    await holdDbWrites(page, 'lb812chat');
+    const text = 'my address is 12 Elm St';
+    await screen.getByPlaceholder('Write your message').fill(text);
+    await screen.getByLabel('Send', { exact: true }).click();
+    await eventually(async () =>
+      assert.equal(await screen.getByPlaceholder('Write your message').inputValue(), ''),
+    );
+
+    // Another vendor's message is tapped meanwhile; then the line comes back.
+    await tapChat(page, OTHER_VENDOR_CHAT);
+    await screen.getByText(SEEDED_TEXTS.otherVendor).waitFor();
+    await screen.getByText(String(OTHER_VENDOR_CHAT.vendorname)).waitFor();
+    await releaseDbWrites(page);
+
+    await eventually(() => assert.equal(db.pushes.length, 1));
+    const push = db.pushes[0].body as {
+      registration_ids: string[];
+      notification: { body: string };
+      data: { chatkey: string; vendorid: unknown };
+    };
+    assert.deepEqual(push.registration_ids, ['vendor-device-2001', 'vendor-admin-2001']);
+    assert.equal(push.notification.body, text);
+    assert.equal(push.data.chatkey, ORDER_CHAT.chatkey);
+    assert.equal(String(push.data.vendorid), String(ORDER_CHAT.vendorid));
+    await eventually(async () =>
+      assert.equal((await read(page, VENDOR_SUMMARY))?.lastmessage, text),
+    );
+    assert.equal(await read(page, 'ChatListing/3003_1/lb999chat'), null);
+    await steadily(async () => assert.equal(await screen.getByText(text).count(), 0), 300);
+
+    // Back in the first conversation, the text stands where it was written.
+    await tapChat(page, ORDER_CHAT);
+    await screen.getByText(text, { exact: true }).waitFor();
+  },
+);
+
+appTest(
+  'a double tap on Send sends the text once and starts no recording',
+  signedIn,
+  async ({ page }) => {
+    await openFromNotification(page, ORDER_CHAT);
+    const screen = chat(page);
+    await screen.getByText(SEEDED_TEXTS.greeting).waitFor();
+    await screen.getByPlaceholder('Write your message').fill('Just once');
+    // Two taps on the spot of the arrow, the second as soon as the first has landed.
+    const arrow = await screen.getByLabel('Send', { exact: true }).boundingBox();
+    assert.ok(arrow);
+    const [x, y] = [arrow.x + arrow.width / 2, arrow.y + arrow.height / 2];
+    await page.mouse.click(x, y);
+    await page.mouse.click(x, y);
+    await screen.getByLabel('Record a voice message').waitFor();
+    assert.equal(await screen.getByText('Just once', { exact: true }).count(), 1);
+    await steadily(
+      async () => assert.equal(await screen.getByTestId('recording-timer').count(), 0),
+      500,
+    );
+    await eventually(() => assert.deepEqual(pushBodies(), ['Just once']));
+    const own = Object.values(
+      ((await read(page, 'lb812chat')) ?? {}) as Record<string, { data: unknown }>,
+    );
+    assert.equal(own.filter((m) => m.data === 'Just once').length, 1);
   },
 );
 

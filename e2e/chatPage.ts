@@ -34,3 +34,14 @@ export const setPageHidden = (page: Page, hidden: boolean) =>
     Object.defineProperty(document, 'hidden', { configurable: true, value: h });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+
+/**
+ * Writes under a path of the page's database wait for `releaseDbWrites`, as they wait while
+ * the device has no line to the database.
+ */
+export const holdDbWrites = (page: Page, path: string) =>
+  page.evaluate((p) => window.__lumbrook?.realtimeDb.holdWrites(p), path);
+
+/** The line is back: the writes that waited go through, in order. */
+export const releaseDbWrites = (page: Page) =>
+  page.evaluate(() => window.__lumbrook?.realtimeDb.releaseWrites());

@@ -35,6 +35,19 @@ export const CANCELLED_CHAT: NavdataSeed = {
   orderstatusid: 8,
 };
 
+/** Another vendor's order: a conversation the customer can move to while a send is on its way. */
+export const OTHER_VENDOR_CHAT: NavdataSeed = {
+  ...ORDER_CHAT,
+  chatkey: '/lb999chat',
+  orderid: 999,
+  vendorid: 3003,
+  vendorname: 'Noor Cleaners',
+  VendorFCM: 'vendor-device-3003',
+  VAFCM: [{ FCMToken: 'vendor-device-3003' }],
+  vendorImg: 'http://127.0.0.1/vendor-3003.png',
+  vendorCode: 'NC3003',
+};
+
 /** The conversation of a QuivaPay invoice. */
 export const QUIVAPAY_CHAT: NavdataSeed = {
   ...ORDER_CHAT,
@@ -50,6 +63,7 @@ export const at = (hours: number, minutes: number) =>
 export const SEEDED_TEXTS = {
   greeting: 'Good morning, I can start on Monday.',
   own: 'Great, see you then.',
+  otherVendor: 'The sofa is booked for Friday.',
   links:
     'Plans: https://plans.example.com/site and your inbox https://links.lumbrook.test/Messages ' +
     'or https://links.lumbrook.test/NoSuchScreen',
@@ -88,6 +102,17 @@ export function chatSeeds(contentOrigin: string): [string, unknown][] {
       { '-Nlb813a': { type: 0, data: 'Order cancelled', time: at(10, 0), user: 2001 } },
     ],
     ['lb812deal', actionsChatNode()],
+    [
+      'lb999chat',
+      {
+        '-Nlb999a': {
+          type: 0,
+          data: SEEDED_TEXTS.otherVendor,
+          time: at(12, 0),
+          user: OTHER_VENDOR_CHAT.vendorid,
+        },
+      },
+    ],
     [
       'lb900pay',
       { '-Nlb900a': { type: 0, data: 'Your invoice is ready', time: at(11, 0), user: 2001 } },

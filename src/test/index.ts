@@ -3,3 +3,4 @@ export { fakeNavigation, renderScreen } from './screen';
 export { until } from './until';
 export { preloadOnDemandCode } from './preload';
 export { scrollToEnd } from './scroll';
+export { unmountAtTestEnd } from './unmountAtTestEnd';

@@ -1,6 +1,7 @@
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useIsMounted } from '@/hooks';
 import { useTexts } from '@/state/texts';
 import { COLORS } from '@/ui';
 import { Composer } from '../orderChat/Composer';
@@ -12,6 +13,9 @@ import type { ChatAttachments } from './useChatAttachments';
 export const REFUSED_CHAT = 'This conversation cannot be opened.';
 
 const KEYBOARD_PADDING = 0.38;
+
+/** Longer than the gap between the two taps of a double tap. */
+export const DOUBLE_TAP_MS = 500;
 
 type MessageListProps = {
   validKey: boolean;
@@ -58,7 +62,8 @@ type ChatComposerProps = {
   text: string;
   setText: (text: string) => void;
   scrollToNewest: () => void;
-  onSend: () => void;
+  /** Sends the text; settles once the message is written or refused (nothing to wait for: void). */
+  onSend: () => Promise<unknown> | void;
   attachments: ChatAttachments;
   voice: VoiceRecorder;
   cancelText: string;
@@ -75,6 +80,18 @@ export function ChatComposer({
   cancelText,
 }: ChatComposerProps) {
   const { t } = useTexts();
+  const isMounted = useIsMounted();
+  // Sends pressed that have not gone yet: their arrow keeps the microphone's spot.
+  const [pending, setPending] = useState(0);
+  const track = (sent: Promise<unknown> | void) => {
+    if (!sent) return;
+    setPending((n) => n + 1);
+    // However fast the database answers, the second tap of a double tap still finds the arrow.
+    const tapOver = new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS));
+    void Promise.all([sent.catch(() => undefined), tapOver]).then(() => {
+      if (isMounted()) setPending((n) => n - 1);
+    });
+  };
   return (
     <Composer
       text={text}
@@ -82,7 +99,8 @@ export function ChatComposer({
         setText(next);
         scrollToNewest();
       }}
-      onSend={onSend}
+      onSend={() => track(onSend())}
+      sending={pending > 0}
       onOpenMenu={() => attachments.setMenuOpen(true)}
       onCamera={() => void attachments.onCamera()}
       placeholder={t('LBK_Chat_WriteMessagePlaceholder')}
@@ -92,7 +110,7 @@ export function ChatComposer({
         cancelText,
         onMicrophone: voice.onMicrophone,
         onCancel: voice.cancelRecording,
-        onSend: voice.stopAndSendVoice,
+        onSend: () => track(voice.stopAndSendVoice()),
       }}
     />
   );

@@ -15,18 +15,21 @@ import { uploadFiles } from '../orderChat/api';
 
 export type UploadedKind = typeof ChatMessageType.Picture | typeof ChatMessageType.Pdf;
 
-export type ChatAttachmentsOptions = {
+export type ChatAttachmentsOptions<Press> = {
   userID: UserId;
   /** The general chat opens the gallery without a permission step of its own. */
   checkGalleryPermission: boolean;
-  /** Judged at the press that sends: whether the chat's follow-ups are on hold. */
-  isHeld?: () => boolean;
-  /** The uploaded files' addresses, in order; one message each. */
-  onUploaded(addresses: string[], type: UploadedKind, held: boolean): void;
+  /**
+   * Taken at the press that sends (the preview's Send, the document row): the conversation
+   * the files belong to, however late the upload answers.
+   */
+  atPress(): Press;
+  /** The uploaded files' addresses, in order; one message each, for the press's conversation. */
+  onUploaded(addresses: string[], type: UploadedKind, press: Press): void;
 };
 
 /** Pictures from the camera or the gallery, a PDF document, and the dialogs that show them. */
-export function useChatAttachments(options: ChatAttachmentsOptions) {
+export function useChatAttachments<Press>(options: ChatAttachmentsOptions<Press>) {
   const latest = useLatest(options);
   const isMounted = useIsMounted();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -34,8 +37,6 @@ export function useChatAttachments(options: ChatAttachmentsOptions) {
   const [previewOpen, setPreviewOpen] = useState(false);
   const [zoomed, setZoomed] = useState<string | null>(null);
   const [documentShown, setDocumentShown] = useState<string | null>(null);
-
-  const held = () => latest.current.isHeld?.() ?? false;
 
   const closeDialogs = useCallback(() => {
     setMenuOpen(false);
@@ -45,12 +46,12 @@ export function useChatAttachments(options: ChatAttachmentsOptions) {
   }, []);
 
   const uploadChatPictures = () => {
-    const heldNow = held();
+    const press = latest.current.atPress();
     const texts = picked.map((p) => p.base64);
     setPreviewOpen(false);
     void uploadFiles(texts, latest.current.userID).then((outcome) => {
       if (outcome.kind === 'ok') {
-        latest.current.onUploaded(outcome.data, ChatMessageType.Picture, heldNow);
+        latest.current.onUploaded(outcome.data, ChatMessageType.Picture, press);
       }
     });
   };
@@ -103,7 +104,7 @@ export function useChatAttachments(options: ChatAttachmentsOptions) {
   };
 
   const onUploadDocument = async () => {
-    const heldNow = held();
+    const press = latest.current.atPress();
     let base64: string;
     try {
       const pick = await pickers.pickPdf();
@@ -117,8 +118,7 @@ export function useChatAttachments(options: ChatAttachmentsOptions) {
       return;
     }
     const outcome = await uploadFiles([base64], latest.current.userID);
-    if (outcome.kind === 'ok')
-      latest.current.onUploaded(outcome.data, ChatMessageType.Pdf, heldNow);
+    if (outcome.kind === 'ok') latest.current.onUploaded(outcome.data, ChatMessageType.Pdf, press);
   };
 
   return {

@@ -5,21 +5,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsMounted, useLatest } from '@/hooks';
 import { toText } from '@/lib';
 import type { GeneralChatNavData } from '@/navigation';
+import type { UserId } from '@/services';
 import { selectSignedInUser, selectUserID, useAppSelector } from '@/state';
 import { COLORS, FONTS, icons, mirroredInRTL } from '@/ui';
 import { ChatDialogs } from '../conversation/ChatDialogs';
 import { useBubbleActions } from '../conversation/useBubbleActions';
-import { useChatAttachments, type UploadedKind } from '../conversation/useChatAttachments';
+import { useChatAttachments } from '../conversation/useChatAttachments';
 import { useChatKeyboard, useChatMessages } from '../conversation/useChatMessages';
 import { ChatComposer, MessageList } from '../conversation/ConversationParts';
 import {
-  CHAT_PREVIEWS,
   ChatMessageType,
   isValidChatKey,
   addChatMessage,
   type ChatEntry,
+  type NewChatMessage,
 } from '../store';
-import { previewOf, type ChatPushKind } from '../orderChat/push';
+import { previewOf, type ChatPushKind, type ChatSender } from '../orderChat/push';
 import { useVoiceRecorder } from '../voice/useVoiceRecorder';
 import { GeneralChatRow } from './messages';
 import { sendGeneralChatPush, updateVendorListing } from './push';
@@ -29,6 +30,9 @@ function openOutside(url: string) {
   const trimmed = url.trim();
   if (/^https?:\/\//i.test(trimmed)) Linking.openURL(trimmed).catch(() => undefined);
 }
+
+/** A press that sends: the conversation shown at the press and its sender. */
+type Press = { navData: GeneralChatNavData; user: ChatSender & { UserID: UserId } };
 
 export type GeneralChatProps = { navData: GeneralChatNavData | undefined; goBack: () => void };
 
@@ -44,59 +48,58 @@ export function GeneralChat({ navData: given, goBack }: GeneralChatProps) {
   const { listRef, keyboardShown, scrollToNewest } = useChatKeyboard();
   const [composer, setComposer] = useState('');
   const current = useLatest({ navData, user: { UserID: userID, FullName: user.FullName } });
+  /** What a press that sends stands for: the conversation shown then, and its sender. */
+  const atPress = (): Press => current.current;
+  const stillShown = (press: Press) => press.navData.chatkey === current.current.navData.chatkey;
+
+  /** Writes a message of a press into the press's conversation, whatever shows by then. */
+  const addMessage = (press: Press, type: number, data: NewChatMessage['data']) =>
+    addChatMessage(toText(press.navData.chatkey), { type, data, user: press.user.UserID });
 
   /** After a confirmed message: the vendor's summary and the push, every time. */
-  const followUp = (text: string, kind: ChatPushKind) => {
-    const { navData: now, user: sender } = current.current;
-    void updateVendorListing(now, sender.UserID, previewOf(text, kind));
-    void sendGeneralChatPush(now, sender, text, kind);
+  const followUp = (press: Press, text: string, kind: ChatPushKind) => {
+    void updateVendorListing(press.navData, press.user.UserID, previewOf(text, kind));
+    void sendGeneralChatPush(press.navData, press.user, text, kind);
   };
 
-  const addMessage = (type: number, data: string | { url: string; recordingTime: string }) =>
-    addChatMessage(toText(current.current.navData.chatkey), {
-      type,
-      data,
-      user: current.current.user.UserID,
-    });
+  /** A confirmed picture, document or voice message empties the composer it was sent from. */
+  const afterAttachment = (press: Press, kind: ChatPushKind) => (key: string | null) => {
+    if (!key) return;
+    if (isMounted() && stillShown(press)) setComposer('');
+    followUp(press, '', kind);
+  };
 
   const sendText = () => {
     const text = composer;
+    const press = atPress();
     setComposer('');
-    if (validKey && text.length > 0) {
-      void addMessage(ChatMessageType.Text, text).then((key) => {
-        if (key) followUp(text, 'Text');
-      });
-    }
     scrollToNewest();
-  };
-
-  const addUploaded = (addresses: string[], type: UploadedKind) => {
-    for (const address of addresses) {
-      attachments.setMenuOpen(false);
-      void addMessage(type, address).then((key) => {
-        if (!key) return;
-        if (isMounted()) setComposer('');
-        followUp('', type === ChatMessageType.Picture ? 'Image' : 'PDF');
-      });
-    }
+    if (!validKey || text.length === 0) return;
+    return addMessage(press, ChatMessageType.Text, text).then((key) => {
+      if (key) followUp(press, text, 'Text');
+    });
   };
 
   const attachments = useChatAttachments({
     userID,
     checkGalleryPermission: false,
-    onUploaded: (addresses, type) => addUploaded(addresses, type),
+    atPress,
+    onUploaded(addresses, type, press) {
+      const kind = type === ChatMessageType.Picture ? 'Image' : 'PDF';
+      for (const address of addresses) {
+        attachments.setMenuOpen(false);
+        void addMessage(press, type, address).then(afterAttachment(press, kind));
+      }
+    },
   });
 
   const voice = useVoiceRecorder({
     userID,
-    sendVoiceMessage(url, recordingTime) {
-      void addMessage(ChatMessageType.Voice, { url, recordingTime }).then((key) => {
-        if (!key) return;
-        if (isMounted()) setComposer('');
-        const { navData: now, user: sender } = current.current;
-        void updateVendorListing(now, sender.UserID, CHAT_PREVIEWS.Voice);
-        void sendGeneralChatPush(now, sender, '', 'Voice');
-      });
+    atPress,
+    sendVoiceMessage(url, recordingTime, press) {
+      void addMessage(press, ChatMessageType.Voice, { url, recordingTime }).then(
+        afterAttachment(press, 'Voice'),
+      );
     },
   });
 

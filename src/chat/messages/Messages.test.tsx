@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { received, scriptAnswer } from '../../../sandbox/control';
 import { analyticsTestHandle } from '@/platform/analytics';
+import { engagementTestHandle } from '@/platform/engagement';
 import { mainActionCreator } from '@/state';
 import { until } from '@/test';
 import { renderInStack } from '../../orders/renderInStack';
@@ -28,6 +29,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('ApiBlocked', 'false');
   analyticsTestHandle.reset();
+  engagementTestHandle.reset();
 });
 
 describe('messages list', () => {
@@ -112,8 +114,9 @@ describe('messages list', () => {
     expect(received({ path: '/get-order-information' })[0].body).toMatchObject({
       param: { appModuleID: 2, recordValueJson: '[]', orderID: 900 },
     });
-    expect(analyticsTestHandle.events()).toEqual([
-      { name: 'User Initiated Chat', params: { vendor: 'Kareem Builders' } },
+    expect(engagementTestHandle.calls()).toEqual([
+      { kind: 'event', name: 'User Initiated Chat', props: { vendor: 'Kareem Builders' } },
     ]);
+    expect(analyticsTestHandle.events()).toEqual([]);
   });
 });

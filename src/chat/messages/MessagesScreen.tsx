@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDialogPulse, useIsMounted, useLatest } from '@/hooks';
 import { navigateTo, REFRESH_FLAG_KEY, type ScreenProps } from '@/navigation';
-import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
+import { engagement } from '@/platform/engagement';
 import { storage } from '@/platform/storage';
 import {
   selectLanguageID,
@@ -83,7 +83,7 @@ export default function MessagesScreen({ navigation }: ScreenProps<'Messages'>) 
   useDialogPulse(() => undefined);
 
   const openOrderChat = async (row: ChatRow) => {
-    void analytics.logEvent('User Initiated Chat', { vendor: rowVendor(row) });
+    engagement.recordEvent('User Initiated Chat', { vendor: rowVendor(row) });
     const orderID = rowOrderId(row);
     if (orderID === null) return;
     setOpening(true);

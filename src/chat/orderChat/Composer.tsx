@@ -11,7 +11,12 @@ export type ComposerProps = {
   onOpenMenu: () => void;
   onCamera: () => void;
   placeholder: string;
-  /** The recorder: the microphone shows while the text is empty. */
+  /**
+   * A send pressed has not gone yet: its arrow keeps the spot, so that a second tap meant for
+   * it does not land on the microphone.
+   */
+  sending?: boolean;
+  /** The recorder: the microphone shows while the text is empty and no send is on its way. */
   voice?: ComposerVoice;
 };
 
@@ -32,6 +37,7 @@ function ComposerView({
   onOpenMenu,
   onCamera,
   placeholder,
+  sending = false,
   voice,
 }: ComposerProps) {
   if (voice?.recording) return <RecordingBar voice={voice} />;
@@ -67,7 +73,7 @@ function ComposerView({
           <Image source={assetImages.uploadImg} style={styles.icon} resizeMode="contain" />
         </Pressable>
       </View>
-      {text.length > 0 ? (
+      {text.length > 0 || sending ? (
         <Pressable
           testID="composer-send"
           accessibilityRole="button"

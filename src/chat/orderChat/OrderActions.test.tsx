@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
@@ -7,7 +7,14 @@ import { Animated, Linking, Modal } from 'react-native';
 
 import { received, scriptAnswer, type ScriptedAnswer } from '../../../sandbox/control';
 import { AMINA } from '../../../sandbox/data/account';
-import { ACTION_CARDS, ACTIONS_CHAT, at, chatSeeds } from '../../../sandbox/data/chat';
+import {
+  ACTION_CARDS,
+  ACTIONS_CHAT,
+  at,
+  chatSeeds,
+  OTHER_VENDOR_CHAT,
+  SEEDED_TEXTS,
+} from '../../../sandbox/data/chat';
 import { SANDBOX_ENCRYPTED_KEY } from '../../../sandbox/data/quivapay';
 import { db } from '../../../sandbox/db';
 import { CONTENT_ORIGIN } from '../../../sandbox/origins';
@@ -17,7 +24,7 @@ import { engagementTestHandle } from '@/platform/engagement';
 import { realtimeDbTestHandle } from '@/platform/realtimeDb';
 import { webViewTestHandle } from '@/platform/webView';
 import { makeStore, setModalState } from '@/state';
-import { renderWithProviders, until } from '@/test';
+import { renderWithProviders, unmountAtTestEnd, until } from '@/test';
 import { dragCloses, topBarDrag } from '@/ui';
 import { reviewTextOf } from './actions';
 import { actionState } from './actionState';
@@ -105,6 +112,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the quotation card', () => {
+  unmountAtTestEnd();
+
   it('accepting posts the decision, turns the card green, then adds the first milestone to pay', async () => {
     openChat();
     await shown();
@@ -165,6 +174,33 @@ describe('the quotation card', () => {
     });
   });
 
+  it('a payment card written after another conversation opened leaves that one alone', async () => {
+    scriptAnswer('/get-orders', {
+      delayMs: 100,
+      data: [{ PaymentMilestoneID: 6301, MilestoneName: 'Design', MilestoneValue: 1500 }],
+    });
+    openChat();
+    await shown();
+    await press('Accept', card('card-quotation'));
+    await until(() => received({ path: '/get-orders' }).length === 1, 'the milestone is asked for');
+    act(() => {
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ navdata: OTHER_VENDOR_CHAT }),
+        source: navigationRef.getCurrentRoute()?.key,
+      });
+    });
+    await screen.findByText(SEEDED_TEXTS.otherVendor);
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'For Noor');
+    await until(() => paymentCards().length === 1, 'the payment card is written');
+    expect(screen.getByTestId('composer-input').props.value).toBe('For Noor');
+    // Nor does the hold it starts keep this vendor's push back.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('composer-send'));
+    });
+    await until(() => db.pushes.length === 1, 'the push goes');
+    expect(db.pushes[0].body).toMatchObject({ data: { chatkey: '/lb999chat' } });
+  });
+
   it('rejecting posts status 3 and shows a red chip; no milestone is asked for', async () => {
     openChat();
     await shown();
@@ -217,6 +253,8 @@ describe('the quotation card', () => {
 });
 
 describe('what a failed answer leaves', () => {
+  unmountAtTestEnd();
+
   // Each success path with an answer that is no success: nothing changes and the buttons wait
   // for another try.
   const failures: [string, ScriptedAnswer][] = [
@@ -272,6 +310,8 @@ describe('what a failed answer leaves', () => {
 });
 
 describe('paying a milestone', () => {
+  unmountAtTestEnd();
+
   async function payCard() {
     openChat();
     await shown();
@@ -328,6 +368,8 @@ describe('paying a milestone', () => {
 });
 
 describe('completion and the review', () => {
+  unmountAtTestEnd();
+
   it('accepting posts 20, settles the card and adds the review pill', async () => {
     openChat();
     await shown();
@@ -355,6 +397,25 @@ describe('completion and the review', () => {
     );
   });
 
+  it('adds no pill when the answer names no rating notification; a pill without one stays shut', async () => {
+    scriptAnswer('/post-order-form', { statusCode: 200, data: { RecordID: 9100 } });
+    const { notificationid: _, ...withoutId } = PILL.data;
+    realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, { ...PILL, data: withoutId } as never);
+    openChat();
+    await shown();
+    await press('Accept', card('card-completion'));
+    await until(() => events().includes('Completion Request'), 'the card is settled');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(cardRead(CARD.completion).data.status).toBe('Accepted');
+    expect(reviewCards()).toHaveLength(1);
+    const pill = screen.getByTestId('card-review');
+    expect(pill).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(pill);
+    });
+    expect(screen.queryByText('Rate Vendor')).toBeNull();
+  });
+
   it('rejecting posts 21 and adds no review', async () => {
     openChat();
     await shown();
@@ -371,6 +432,8 @@ describe('completion and the review', () => {
 });
 
 describe('rating the vendor', () => {
+  unmountAtTestEnd();
+
   async function openPanel(navdata: OrderChatNavData = ACTIONS_CHAT) {
     realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, PILL as never);
     openChat(navdata);
@@ -459,6 +522,8 @@ describe('rating the vendor', () => {
 });
 
 describe('the user information card', () => {
+  unmountAtTestEnd();
+
   it.each([
     [200, 'Accepted'],
     ['200', 'Accepted'],
@@ -489,6 +554,8 @@ describe('the user information card', () => {
 });
 
 describe('the header dialogs', () => {
+  unmountAtTestEnd();
+
   it('the details show "N/A" for a missing city and promo code, and closing is recorded', async () => {
     openChat();
     await shown();
@@ -572,6 +639,8 @@ describe('the header dialogs', () => {
 });
 
 describe('the web view key', () => {
+  unmountAtTestEnd();
+
   it('is fetched at each focus and kept', async () => {
     const store = openChat();
     await until(() => store.getState().mainReducer.encryptedKey === SANDBOX_ENCRYPTED_KEY, 'kept');
@@ -580,6 +649,8 @@ describe('the web view key', () => {
 });
 
 describe('the quotation sheet', () => {
+  unmountAtTestEnd();
+
   it.each([
     ['the built-in link', '', true, `${defaultQuotationLink()}3301`],
     ['a server https link', 'https://web.example/q?id=', false, 'https://web.example/q?id=3301'],
@@ -622,40 +693,46 @@ describe('the quotation sheet', () => {
   });
 });
 
-it('draws nothing for an order card whose data is not a record', async () => {
-  realtimeDbTestHandle.write(`${NODE}/-Nlb812z`, {
-    type: 3,
-    data: 'oops',
-    time: at(12, 0),
-    user: 2001,
-  } as never);
-  openChat();
-  await shown();
-  expect(screen.getAllByTestId('card-quotation')).toHaveLength(1);
-});
+describe('the cards', () => {
+  unmountAtTestEnd();
 
-it('keeps the pill and every card button waiting while a rating is posted', async () => {
-  realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, PILL as never);
-  scriptAnswer('/post-order-form', { data: {}, delayMs: 300 });
-  openChat();
-  await until(() => screen.queryByTestId('card-review') !== null, 'the pill shows');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('card-review'));
+  it('draws nothing for an order card whose data is not a record', async () => {
+    realtimeDbTestHandle.write(`${NODE}/-Nlb812z`, {
+      type: 3,
+      data: 'oops',
+      time: at(12, 0),
+      user: 2001,
+    } as never);
+    openChat();
+    await shown();
+    expect(screen.getAllByTestId('card-quotation')).toHaveLength(1);
   });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('star-2'));
+
+  it('keeps the pill and every card button waiting while a rating is posted', async () => {
+    realtimeDbTestHandle.write(`${NODE}/-Nlb812t`, PILL as never);
+    scriptAnswer('/post-order-form', { data: {}, delayMs: 300 });
+    openChat();
+    await until(() => screen.queryByTestId('card-review') !== null, 'the pill shows');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-review'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('star-2'));
+    });
+    await press('Submit');
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(actionState.get().busy).toBe(true);
+    for (const button of within(card('card-quotation')).getAllByRole('button')) {
+      expect(button).toBeDisabled();
+    }
+    await until(() => !actionState.get().busy, 'the rating lands');
+    expect(screen.getByText('Rating Done')).toBeOnTheScreen();
   });
-  await press('Submit');
-  expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-  expect(actionState.get().busy).toBe(true);
-  for (const button of within(card('card-quotation')).getAllByRole('button')) {
-    expect(button).toBeDisabled();
-  }
-  await until(() => !actionState.get().busy, 'the rating lands');
-  expect(screen.getByText('Rating Done')).toBeOnTheScreen();
 });
 
 describe('ids that are no whole number', () => {
+  unmountAtTestEnd();
+
   it.each([['33a'], ['1.5'], [''], [-2]])(
     'a quotation id %p posts and opens nothing',
     async (quotationid) => {

@@ -14,6 +14,7 @@ import {
   CANCELLED_CHAT,
   chatSeeds,
   ORDER_CHAT,
+  OTHER_VENDOR_CHAT,
   QUIVAPAY_CHAT,
   SEEDED_TEXTS,
   vendorReply,
@@ -22,12 +23,14 @@ import { db } from '../../../sandbox/db';
 import { CONTENT_ORIGIN } from '../../../sandbox/origins';
 import type { OrderChatNavData } from '@/navigation';
 import { alertTestHandle } from '@/platform/alert';
+import { audioTestHandle } from '@/platform/audio';
 import { crashReporterTestHandle } from '@/platform/crashReporter';
+import { files } from '@/platform/files';
 import { permissions } from '@/platform/permissions';
 import { pickers } from '@/platform/pickers';
 import { realtimeDbTestHandle } from '@/platform/realtimeDb';
 import { makeStore, setModalState } from '@/state';
-import { renderWithProviders, until } from '@/test';
+import { renderWithProviders, unmountAtTestEnd, until } from '@/test';
 import OrderChatScreen from './OrderChatScreen';
 
 const Stack = createNativeStackNavigator();
@@ -72,6 +75,23 @@ async function send(text: string) {
   });
 }
 
+/** The route opened again with another conversation, as a tapped notification does. */
+function showConversation(navdata: OrderChatNavData) {
+  act(() => {
+    navigationRef.dispatch({
+      ...CommonActions.setParams({ navdata }),
+      source: navigationRef.getCurrentRoute()?.key,
+    });
+  });
+}
+
+type Summary = { UnReadCount?: number; lastmessage?: string } | null;
+const summary = (path: string) => realtimeDbTestHandle.read(path) as Summary;
+const textsIn = (node: string) =>
+  Object.values((realtimeDbTestHandle.read(node) ?? {}) as Record<string, { data: unknown }>).map(
+    (m) => m.data,
+  );
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('ApiBlocked', 'false');
@@ -85,6 +105,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('order chat', () => {
+  unmountAtTestEnd();
+
   it('opens on the conversation: both sides, times, read, and every dialog closed', async () => {
     const { store } = openChat(ORDER_CHAT);
     await shown();
@@ -131,6 +153,93 @@ describe('order chat', () => {
     expect(realtimeDbTestHandle.read(VENDOR_SUMMARY)).toMatchObject({ UnReadCount: 1 });
   });
 
+  it.each([
+    [
+      'a text whose write is confirmed late',
+      async () => {
+        realtimeDbTestHandle.holdWrites('lb812chat');
+        await send('my address is 12 Elm St');
+        return {
+          preview: 'my address is 12 Elm St',
+          release: () => realtimeDbTestHandle.releaseWrites(),
+        };
+      },
+    ],
+    [
+      'a document whose upload answers late',
+      async () => {
+        jest
+          .spyOn(pickers, 'pickPdf')
+          .mockResolvedValue({ kind: 'picked', uri: 'file:///brief.pdf', name: 'brief.pdf' });
+        jest.spyOn(files, 'readAsBase64').mockResolvedValue('JVBERi0x');
+        scriptAnswer('/upload-files', { data: ['http://x/brief.pdf'], delayMs: 80 });
+        fireEvent.press(screen.getByTestId('composer-plus'));
+        await act(async () => {
+          fireEvent.press(screen.getByText('Upload Document'));
+        });
+        return { preview: '📄 PDF Document', release: () => undefined };
+      },
+    ],
+  ])(
+    'sends %s to the conversation it was sent in, though another one shows by then',
+    async (_, sendIt) => {
+      openChat(ORDER_CHAT);
+      await shown();
+      const { preview, release } = await sendIt();
+      showConversation(OTHER_VENDOR_CHAT);
+      await screen.findByText(SEEDED_TEXTS.otherVendor);
+      await act(async () => release());
+
+      await until(() => db.pushes.length === 1, 'the push goes');
+      expect(db.pushes[0].body).toMatchObject({
+        registration_ids: ['vendor-device-2001', 'vendor-admin-2001'],
+        notification: { body: preview },
+        data: { chatkey: '/lb812chat', recordid: 812, vendorid: 2001 },
+      });
+      await until(() => summary(VENDOR_SUMMARY)?.UnReadCount === 1, 'the vendor summary counts it');
+      expect(summary(VENDOR_SUMMARY)?.lastmessage).toBe(preview);
+      expect(summary(OWN_SUMMARY)).toMatchObject({ UnReadCount: 0, lastmessage: preview });
+      expect(summary('ChatListing/3003_1/lb999chat')).toBeNull();
+      expect(summary(`ChatListing/${USER.UserID}_2/lb999chat`)).toEqual({ UnReadCount: 0 });
+      expect(textsIn('lb999chat')).toEqual([SEEDED_TEXTS.otherVendor]);
+      expect(textsIn('lb812chat')).toContain(
+        preview.startsWith('📄') ? 'http://x/brief.pdf' : preview,
+      );
+    },
+  );
+
+  it("starts another conversation without the last one's hold: its first text is pushed", async () => {
+    openChat(ORDER_CHAT);
+    await shown();
+    await send('For Kareem');
+    await until(() => db.pushes.length === 1, 'the first push goes');
+    showConversation(OTHER_VENDOR_CHAT);
+    await screen.findByText(SEEDED_TEXTS.otherVendor);
+    await send('For Noor');
+    await until(() => db.pushes.length === 2, 'the second vendor is told too');
+    expect(db.pushes[1].body).toMatchObject({ registration_ids: ['vendor-device-3003'] });
+  });
+
+  it('keeps the send arrow in its spot until the text has gone: a double tap sends once', async () => {
+    openChat(ORDER_CHAT);
+    await shown();
+    const spot = () =>
+      screen.queryByTestId('composer-send') ?? screen.getByTestId('composer-microphone');
+    realtimeDbTestHandle.holdWrites('lb812chat');
+    type('Once');
+    fireEvent.press(spot());
+    fireEvent.press(spot());
+    expect(screen.getByTestId('composer-send')).toBeOnTheScreen();
+    await act(async () => realtimeDbTestHandle.releaseWrites());
+    await until(
+      () => screen.queryByTestId('composer-microphone') !== null,
+      'the microphone returns',
+    );
+    expect(textsIn('lb812chat').filter((t) => t === 'Once')).toHaveLength(1);
+    expect(audioTestHandle.isRecording()).toBe(false);
+    expect(screen.queryByTestId('recording-timer')).toBeNull();
+  });
+
   it('keeps no message the database refuses, and sends nothing for it', async () => {
     openChat(ORDER_CHAT);
     await shown();
@@ -144,7 +253,7 @@ describe('order chat', () => {
   it("shows the vendor's reply as it arrives and copies a text on a long press", async () => {
     openChat(ORDER_CHAT);
     await shown();
-    act(() =>
+    await act(async () =>
       realtimeDbTestHandle.write(...(vendorReply(ORDER_CHAT, 'On my way') as [string, never])),
     );
     await until(() => screen.queryByText('On my way') !== null, 'the reply shows');

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { toId, toText } from '@/lib';
 import type { OrderChatNavData } from '@/navigation';
 import { openNamedRoute } from '@/navigation';
-import { config } from '@/services';
+import { config, type UserId } from '@/services';
 import { settings } from '@/settings';
 import {
   selectSignedInUser,
@@ -25,6 +25,7 @@ import {
   markChatRead,
   type ChatEntry,
   type ChatParties,
+  type NewChatMessage,
 } from '../store';
 import { ChatDialogs } from '../conversation/ChatDialogs';
 import { ChatComposer, MessageList } from '../conversation/ConversationParts';
@@ -33,12 +34,15 @@ import { useBubbleActions } from '../conversation/useBubbleActions';
 import { useChatAttachments, type UploadedKind } from '../conversation/useChatAttachments';
 import { ChatMessageRow } from './bubbles';
 import { linkAction } from './links';
-import { sendChatPush, type ChatPushKind } from './push';
+import { sendChatPush, type ChatPushKind, type ChatSender } from './push';
 import { createSendHold } from './sendHold';
 import { conversationSlots } from './slots';
 import { useVoiceRecorder } from '../voice/useVoiceRecorder';
 
 export { REFUSED_CHAT } from '../conversation/ConversationParts';
+
+/** A press that sends: the conversation shown at the press, its sender, and the hold then. */
+type Press = { navdata: OrderChatNavData; user: ChatSender & { UserID: UserId }; held: boolean };
 
 export type OrderChatProps = {
   navdata: OrderChatNavData | undefined;
@@ -59,18 +63,22 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
   const [composer, setComposer] = useState('');
   const [hold] = useState(createSendHold);
   const clearComposer = useCallback(() => setComposer(''), []);
-  const attachments = useChatAttachments({
-    userID,
-    checkGalleryPermission: true,
-    isHeld: () => hold.isOn(),
-    onUploaded: (addresses, type, held) => addUploaded(addresses, type, held),
-  });
 
   const current = useLatest({ navdata, user: { UserID: userID, FullName: user.FullName } });
   const parties = (): ChatParties => ({
     chatkey: toText(current.current.navdata.chatkey),
     userID: current.current.user.UserID,
     vendorid: current.current.navdata.vendorid,
+  });
+  /** What a press that sends stands for: the conversation shown then, and the hold then. */
+  const atPress = (): Press => ({ ...current.current, held: hold.isOn() });
+  const stillShown = (press: Press) => press.navdata.chatkey === current.current.navdata.chatkey;
+
+  const attachments = useChatAttachments({
+    userID,
+    checkGalleryPermission: true,
+    atPress,
+    onUploaded: (addresses, type, press) => addUploaded(addresses, type, press),
   });
 
   const { listRef, keyboardShown, scrollToNewest } = useChatKeyboard();
@@ -116,57 +124,54 @@ export function OrderChat({ navdata: given, goBack }: OrderChatProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chatkey, dispatch]);
 
-  useEffect(() => () => hold.clear(), [hold]);
+  // The hold belongs to the conversation shown: another one starts without it.
+  useEffect(() => () => hold.clear(), [hold, chatkey]);
+
+  /** Writes a message of a press into the press's conversation, whatever shows by then. */
+  const addMessage = (press: Press, type: number, data: NewChatMessage['data']) =>
+    addChatMessage(toText(press.navdata.chatkey), { type, data, user: press.user.UserID });
 
   /** After a confirmed message: the summaries and the push unless held, then the hold. */
-  const followUp = (held: boolean, text: string, kind: ChatPushKind) => {
-    if (held) return;
-    void sendChatPush(current.current.navdata, current.current.user, text, kind);
-    hold.start();
+  const followUp = (press: Press, text: string, kind: ChatPushKind) => {
+    if (press.held) return;
+    void sendChatPush(press.navdata, press.user, text, kind);
+    if (stillShown(press)) hold.start();
+  };
+
+  /** A confirmed picture, document or voice message empties the composer it was sent from. */
+  const afterAttachment = (press: Press, kind: ChatPushKind) => (key: string | null) => {
+    if (!key) return;
+    if (isMounted() && stillShown(press)) setComposer('');
+    followUp(press, '', kind);
   };
 
   const sendText = () => {
     if (!validKey || composer.length === 0) return;
     const text = composer;
-    const held = hold.isOn();
+    const press = atPress();
     setComposer('');
     scrollToNewest();
-    void addChatMessage(chatkey, { type: ChatMessageType.Text, data: text, user: userID }).then(
-      (key) => {
-        if (key) followUp(held, text, 'Text');
-      },
-    );
+    return addMessage(press, ChatMessageType.Text, text).then((key) => {
+      if (key) followUp(press, text, 'Text');
+    });
   };
 
   /** One message per uploaded address, in order; each confirmed one has its follow-ups. */
-  const addUploaded = (addresses: string[], type: UploadedKind, held: boolean) => {
-    const key = toText(current.current.navdata.chatkey);
+  const addUploaded = (addresses: string[], type: UploadedKind, press: Press) => {
+    const kind = type === ChatMessageType.Picture ? 'Image' : 'PDF';
     for (const address of addresses) {
       attachments.setMenuOpen(false);
-      void addChatMessage(key, { type, data: address, user: current.current.user.UserID }).then(
-        (added) => {
-          if (!added) return;
-          if (isMounted()) setComposer('');
-          followUp(held, '', type === ChatMessageType.Picture ? 'Image' : 'PDF');
-        },
-      );
+      void addMessage(press, type, address).then(afterAttachment(press, kind));
     }
   };
 
   const voice = useVoiceRecorder({
     userID,
-    isHeld: () => hold.isOn(),
-    sendVoiceMessage(url, recordingTime, held) {
-      const key = toText(current.current.navdata.chatkey);
-      void addChatMessage(key, {
-        type: ChatMessageType.Voice,
-        data: { url, recordingTime },
-        user: current.current.user.UserID,
-      }).then((added) => {
-        if (!added) return;
-        if (isMounted()) setComposer('');
-        followUp(held, '', 'Voice');
-      });
+    atPress,
+    sendVoiceMessage(url, recordingTime, press) {
+      void addMessage(press, ChatMessageType.Voice, { url, recordingTime }).then(
+        afterAttachment(press, 'Voice'),
+      );
     },
   });
 

@@ -73,6 +73,11 @@ function current(): ConversationDeps | null {
   return actionState.deps();
 }
 
+/** Whether the conversation an action began in is still the one on screen. */
+function stillShown(d: ConversationDeps): boolean {
+  return current()?.navdata.chatkey === d.navdata.chatkey;
+}
+
 /** The rated flag lets the customer rate only while it is 0 (a number or its text). */
 export function mayRate(rated: unknown): boolean {
   return rated === 0 || (typeof rated === 'string' && rated.trim() === '0');
@@ -186,8 +191,10 @@ export async function postPaymentFormMessage(
     },
   });
   if (!key) return;
-  d.clearComposer();
   void updateChatListing(partiesOf(d), CHAT_PREVIEWS.PaymentRequest);
+  // The composer and the hold belong to the conversation shown, which may be another by now.
+  if (!stillShown(d)) return;
+  d.clearComposer();
   // The card is the vendor's: no push, but the customer's next send waits as after one.
   if (!d.hold.isOn()) d.hold.start();
 }
@@ -286,7 +293,9 @@ export async function updateCompletionStatus(entry: ChatEntry, accepted: boolean
   actionState.updateFor(started, { busy: false, overlay: false });
   if (!changed) return;
   void updateChatListing(partiesOf(d), CHAT_PREVIEWS.Completion);
-  if (accepted) void sendReviewRequest(d, result.reply.NotificationIDForRating);
+  // Without the notification a rating names, a review pill could never be sent.
+  const notificationID = toRecordId(result.reply.NotificationIDForRating);
+  if (accepted && notificationID !== null) void sendReviewRequest(d, notificationID);
   engagement.pushProfile({ 'Order Status': 'Order Complete' });
   engagement.recordEvent('Completion Request', { status: accepted ? 'Complete' : 'In=Progress' });
 }
@@ -302,10 +311,15 @@ export async function sendReviewRequest(d: ConversationDeps, notificationid: num
   engagement.recordEvent('Review Message Sent');
 }
 
+/** Whether a review card names the notification its rating is posted for. */
+export function namesRating(entry: ChatEntry): boolean {
+  return toRecordId(cardData(entry).notificationid) !== null;
+}
+
 /** The review pill opens the rating panel for its notification. */
 export function openRating(entry: ChatEntry): void {
   const { busy, rated } = actionState.get();
-  if (busy || !mayRate(rated)) return;
+  if (busy || !mayRate(rated) || !namesRating(entry)) return;
   engagement.recordEvent('Review Message Opened');
   actionState.update({ rating: { ...freshPanel(cardData(entry).notificationid), open: true } });
 }

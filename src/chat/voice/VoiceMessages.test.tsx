@@ -19,7 +19,7 @@ import { audioTestHandle } from '@/platform/audio';
 import { files, filesTestHandle } from '@/platform/files';
 import { realtimeDbTestHandle } from '@/platform/realtimeDb';
 import { makeStore } from '@/state';
-import { renderWithProviders, until } from '@/test';
+import { renderWithProviders, unmountAtTestEnd, until } from '@/test';
 import GeneralChatScreen from '../generalChat/GeneralChatScreen';
 import OrderChatScreen from '../orderChat/OrderChatScreen';
 
@@ -64,6 +64,7 @@ const press = (testID: string) =>
   });
 
 async function record() {
+  await until(() => screen.queryByTestId('composer-microphone') !== null, 'the microphone shows');
   await press('composer-microphone');
   await until(() => audioTestHandle.isRecording(), 'the recorder runs');
 }
@@ -99,6 +100,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('recording in the general chat', () => {
+  unmountAtTestEnd();
+
   it('records, shows the timer, and sends the timer text of the tap', async () => {
     open('GeneralChat');
     await screen.findByText('Your invoice is on its way.');
@@ -143,6 +146,21 @@ describe('recording in the general chat', () => {
     );
   });
 
+  it('keeps the send arrow in its spot after sending: a double tap starts no new recording', async () => {
+    open('GeneralChat');
+    await screen.findByText('Your invoice is on its way.');
+    await record();
+    await press('recording-send');
+    await press('composer-send');
+    await until(() => voiceMessages('chat-5101').length === 1, 'the voice message is written');
+    await until(
+      () => screen.queryByTestId('composer-microphone') !== null,
+      'the microphone returns',
+    );
+    expect(audioTestHandle.isRecording()).toBe(false);
+    expect(uploads()).toHaveLength(1);
+  });
+
   it('ends recording without sending on Cancel and in the background, not when inactive', async () => {
     open('GeneralChat');
     await screen.findByText('Your invoice is on its way.');
@@ -178,6 +196,8 @@ describe('recording in the general chat', () => {
 });
 
 describe('recording in the order chat', () => {
+  unmountAtTestEnd();
+
   it('covers the chat while uploading and pushes "Voice" once', async () => {
     open('Chat');
     await screen.findByText('Good morning, I can start on Monday.');
@@ -199,6 +219,8 @@ describe('recording in the order chat', () => {
 });
 
 describe('playing a voice message', () => {
+  unmountAtTestEnd();
+
   it('downloads on the first tap, plays on the next, and ends at its length', async () => {
     let finish: () => void = () => undefined;
     const download = jest.spyOn(files, 'download').mockImplementation(

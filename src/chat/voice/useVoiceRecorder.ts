@@ -9,12 +9,12 @@ import { uploadFiles } from '../orderChat/api';
 import { requestVoicePermission } from './permission';
 import { TIMER_AT_START, voiceTimeText } from './timeText';
 
-export type VoiceRecorderOptions = {
+export type VoiceRecorderOptions<Press> = {
   userID: UserId;
-  /** Judged at the tap on send: whether the chat's follow-ups are on hold. */
-  isHeld?: () => boolean;
-  /** Writes one voice message per uploaded address, in order. */
-  sendVoiceMessage(address: string, recordingTime: string, held: boolean): void;
+  /** Taken at the tap on send: the conversation the recording belongs to. */
+  atPress(): Press;
+  /** Writes one voice message per uploaded address, in order, into the press's conversation. */
+  sendVoiceMessage(address: string, recordingTime: string, press: Press): void;
 };
 
 export type VoiceRecorder = {
@@ -25,14 +25,15 @@ export type VoiceRecorder = {
   /** The microphone tap: the permission steps, then recording. */
   onMicrophone(): void;
   cancelRecording(): void;
-  stopAndSendVoice(): void;
+  /** Settles once the recording is on its way up (or was lost). */
+  stopAndSendVoice(): Promise<void>;
 };
 
 /**
  * The composer's recorder, one per chat screen. Recording ends without sending when the app
  * goes to the background (a hidden page on the web), not when it is only inactive.
  */
-export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorder {
+export function useVoiceRecorder<Press>(options: VoiceRecorderOptions<Press>): VoiceRecorder {
   const [recorder] = useState(audio.createRecorder);
   const [recording, setRecording] = useState(false);
   const [timer, setTimer] = useState(TIMER_AT_START);
@@ -77,13 +78,13 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorder {
   }, [recorder, isMounted]);
 
   const uploadVoiceRecording = useCallback(
-    async (base64: string, recordingTime: string, held: boolean) => {
+    async (base64: string, recordingTime: string, press: Press) => {
       setUploading((n) => n + 1);
       try {
         const outcome = await uploadFiles([base64], latest.current.userID);
         if (outcome.kind === 'ok') {
           for (const address of outcome.data) {
-            latest.current.sendVoiceMessage(address, recordingTime, held);
+            latest.current.sendVoiceMessage(address, recordingTime, press);
           }
         }
       } finally {
@@ -96,9 +97,9 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorder {
   const stopAndSendVoice = useCallback(() => {
     attempt.current += 1;
     const recordingTime = timerNow.current;
-    const held = latest.current.isHeld?.() ?? false;
+    const press = latest.current.atPress();
     setRecording(false);
-    void (async () => {
+    return (async () => {
       let base64: string;
       try {
         const uri = await recorder.stop();
@@ -108,7 +109,7 @@ export function useVoiceRecorder(options: VoiceRecorderOptions): VoiceRecorder {
         logFailure('voice recording', error);
         return;
       }
-      await uploadVoiceRecording(base64, recordingTime, held);
+      void uploadVoiceRecording(base64, recordingTime, press);
     })();
   }, [recorder, latest, uploadVoiceRecording]);
 

@@ -170,6 +170,19 @@ function refuseIfAsked(segments: string[]): void {
   throw new Error('PERMISSION_DENIED: the database refused the write');
 }
 
+// Paths whose writes wait, as writes made while the device is offline wait for the line.
+const holds: string[][] = [];
+const held: (() => void)[] = [];
+
+const under = (prefix: string[], segments: string[]) =>
+  prefix.length <= segments.length && prefix.every((s, n) => segments[n] === s);
+
+/** Resolves at once, or when the held writes are let go if `segments` lies under a hold. */
+function afterHold(segments: string[]): Promise<void> {
+  if (!holds.some((h) => under(h, segments))) return Promise.resolve();
+  return new Promise((resolve) => held.push(resolve));
+}
+
 function writeSet(path: string, value: DbInput): void {
   const segments = segmentsOf(path);
   commit([{ segments, node: toNode(value, Date.now(), path || '/') }]);
@@ -189,11 +202,13 @@ export const realtimeDb: RealtimeDb = {
   },
   get: async (path) => toValue(nodeAt(segmentsOf(path))),
   async set(path, value) {
+    await afterHold(segmentsOf(path));
     refuseIfAsked(segmentsOf(path));
     writeSet(path, value);
   },
   async update(path, values) {
     const base = segmentsOf(path);
+    await afterHold(base);
     const now = Date.now();
     const writes = Object.entries(values).map(([child, value]) => ({
       segments: [...base, ...segmentsOf(child)],
@@ -203,6 +218,7 @@ export const realtimeDb: RealtimeDb = {
     commit(writes);
   },
   async push(path, value) {
+    await afterHold(segmentsOf(path));
     const now = Date.now();
     const key = pushKey(now);
     const segments = [...segmentsOf(path), key];
@@ -212,6 +228,7 @@ export const realtimeDb: RealtimeDb = {
   },
   async transaction(path, update) {
     const segments = segmentsOf(path);
+    await afterHold(segments);
     // Read, change and write in one turn: no other writer can come between.
     const current = toValue(nodeAt(segments));
     const next = update(current);
@@ -240,7 +257,25 @@ export const realtimeDbTestHandle = {
   refuseNextWrite(path: string): void {
     refusals.push(segmentsOf(path));
   },
+  /**
+   * Writes at or under `path` from now on wait, neither stored nor confirmed, until
+   * `releaseWrites`: the database's answer to a device that is offline.
+   */
+  holdWrites(path: string): void {
+    holds.push(segmentsOf(path));
+  },
+  /** Ends every hold; the writes that waited go through in the order they were made. */
+  releaseWrites(): void {
+    holds.length = 0;
+    for (const resolve of held.splice(0)) resolve();
+  },
+  /** How many writes wait for `releaseWrites`. */
+  heldWrites(): number {
+    return held.length;
+  },
   reset(): void {
+    holds.length = 0;
+    held.length = 0;
     root = {};
     listeners.clear();
     refusals.length = 0;

@@ -9,6 +9,7 @@ import {
   cardData,
   decideQuotation,
   mayRate,
+  namesRating,
   openRating,
   openUserInfoForm,
   payMilestone,
@@ -119,7 +120,7 @@ export function ReviewRequestBubble({ entry }: CardProps) {
   const busy = useBusy();
   const rated = useActionState((s) => s.rated);
   const open = mayRate(rated);
-  const disabled = !open || busy;
+  const disabled = !open || busy || !namesRating(entry);
   return (
     <View style={styles.middle}>
       <Pressable
