@@ -14,6 +14,7 @@ import {
   control,
   eventually,
   networkIdle,
+  onScreen,
   openDrawer,
   persistedSlice,
   received,
@@ -43,8 +44,14 @@ const PREFERRED_CURRENCY = 14;
 /** The drawer after coming back from a page it opened: still open, or opened again. */
 async function drawerAgain(page: Page) {
   await page.getByTestId('drawer-content').waitFor();
-  const box = await page.getByTestId(`drawer-menu-${MY_PROFILE}`).boundingBox();
-  if (!box || box.x < 0) await openDrawer(page);
+  // Back from a screen above it, the drawer may still be sliding open: give it the time to come
+  // to rest on screen before opening it from the menu.
+  const entry = page.getByTestId(`drawer-menu-${MY_PROFILE}`);
+  const open = await eventually(async () => assert.ok(await onScreen(entry)), 1500).then(
+    () => true,
+    () => false,
+  );
+  if (!open) await openDrawer(page);
 }
 
 appTest(

@@ -24,6 +24,8 @@ appTest(
     await list.getByText('Edit').click();
     await list.getByTestId('friend-delete-1').click();
     await page.getByText('Yes', { exact: true }).click();
+    // The question fades out; the next one must not meet it on the way.
+    await page.getByText('Yes', { exact: true }).waitFor({ state: 'detached' });
     await list.getByText('Sara Khan').waitFor({ state: 'detached' });
     await list.getByTestId('friend-delete-0').waitFor();
 
