@@ -136,13 +136,23 @@ describe('GroceryCategories: the redirect jump', () => {
   });
 
   it('ends the redirect at once and opens the sub-category shortly after', async () => {
-    const { main } = start(redirect(143));
+    const { main, store } = start(redirect(143));
+    // Both moments are taken as they happen, not when the test next looks (a busy machine).
+    let ended = 0;
+    const unsubscribe = store.subscribe(() => {
+      if (!ended && main().inappstate === false) ended = Date.now();
+    });
+    let jumped = 0;
+    opened.mockImplementationOnce(() => {
+      jumped = Date.now();
+      return true;
+    });
     await until(() => main().inappstate === false, 'the redirect ends');
-    const ended = Date.now();
+    unsubscribe();
     expect(main()).toMatchObject({ inAppFormId: 0, inAppCategoryID: 0, inAppParentCategoryId: 0 });
     expect(opened).not.toHaveBeenCalled();
     await until(() => opened.mock.calls.length > 0, 'the jump', 3000);
-    expect(Date.now() - ended).toBeGreaterThanOrEqual(GROCERY_JUMP_MS - 50);
+    expect(jumped - ended).toBeGreaterThanOrEqual(GROCERY_JUMP_MS - 50);
     expect(opened.mock.calls).toEqual([
       ['GroceryListing', { category: subsOf(CITY.LAHORE)[2], parentid: ROOT_ID }],
     ]);
@@ -195,7 +205,8 @@ describe('GroceryCategories: paging the results', () => {
   const searches = () => received({ server: 'shop' }).filter((r) => r.path.startsWith(SEARCH));
   const pageNumbers = () =>
     searches().map((r) => (r.body as { command: { page_number: number } }).command.page_number);
-  const tiles = () => screen.queryAllByTestId(/^grocery-tile-\d+$/).length;
+  // The products the grid holds; it draws only a screenful of them at a time.
+  const tiles = () => (screen.getByTestId('grocery-search-grid').props.data as unknown[]).length;
   const scrollResults = () => scrollToEnd(screen.getByTestId('grocery-search-grid'));
 
   it('appends later pages; a failed page stops the paging until the text changes', async () => {
