@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HOME_SERVICES } from '../../sandbox/data/home';
 import * as navigate from '@/navigation/navigate';
+import { pressedMessage } from '@/navigation';
 import { notificationsTestHandle } from '@/platform/notifications';
 import { pushTestHandle, type PushMessage } from '@/platform/push';
 import { makeStore } from '@/state';
 import { renderWithProviders, until } from '@/test';
-import { installForegroundPush, pressedMessage } from './foregroundPush';
+import { installForegroundPush } from './foregroundPush';
 import { ServiceItem } from './ServiceItem';
 
 const order = (responseData: string, extra: Record<string, string> = {}): PushMessage => ({

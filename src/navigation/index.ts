@@ -16,6 +16,7 @@ export {
   messageTypeID,
   payloadRecord,
   pushTarget,
+  pressedMessage,
   readTypeID,
   redirectionToScreen,
   REFRESH_FLAG_KEY,

@@ -206,6 +206,17 @@ describe('routing in the app', () => {
     expect(stack?.routes.map((r) => r.name)).toEqual(['Home', 'OrderDetails']);
   });
 
+  it('a press on one of its notifications that started the app routes as an opening message', async () => {
+    notificationsTestHandle.setLaunchingPress({
+      id: 'local-1',
+      data: { typeID: '6', payload: JSON.stringify(JSON.stringify([{ RecordID: 812 }])) },
+    });
+    await start(signedIn);
+    await later();
+    expect(focusedRouteNames()).toEqual(['Home', 'DefaultStack', 'OrderDetails']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 812 });
+  });
+
   it('a tapped invoice opens the pay service on its history tab', async () => {
     await start(signedIn);
     await later();

@@ -5,6 +5,7 @@ import type { AppDispatch, NotificationTypeRecord } from '../../state';
 import { BADGE_COUNT_KEY, clearBadge } from '../badge';
 import { logFailure } from '../../services/log';
 import {
+  pressedMessage,
   PUSH_ROUTE_DELAY_MS,
   redirectionToScreen,
   REFRESH_FLAG_KEY,
@@ -96,6 +97,16 @@ export function createMessageListener({ dispatch, notificationTypes }: PushHandl
       redirectionToScreen(messageTypeID(message), messagePayload(message), notificationTypes);
     })
     .catch((e: unknown) => logFailure('opening message', e));
+
+  // A press on one of the app's own notifications that started it came before any listener:
+  // it is routed as the message that opened the app.
+  notifications
+    .launchingPress()
+    .then((pressed) => {
+      const routed = pressed && pressedMessage(pressed);
+      if (routed) redirectionToScreen(routed.typeID, routed.payload, notificationTypes);
+    })
+    .catch((e: unknown) => logFailure('opening notification', e));
 
   installed.push(push.onNotificationOpenedApp(onOpened));
 }

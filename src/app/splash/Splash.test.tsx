@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { received, scriptAnswer } from '../../../sandbox/control';
 import { RESOURCE_TEXTS } from '../../../sandbox/data/shell';
+import { notificationsTestHandle } from '../../platform/notifications';
 import { pushTestHandle, standInPushToken } from '../../platform/push';
 import { realtimeDbTestHandle } from '../../platform/realtimeDb';
 import { loggedOut, store_user_data, type PreloadedRootState } from '../../state';
@@ -51,6 +52,7 @@ beforeEach(async () => {
 afterEach(() => {
   stopConversationListener();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('Splash: where it goes', () => {
@@ -111,6 +113,19 @@ describe('Splash: start-up work', () => {
     const { store } = renderSplash();
     await waitFor(() => expect(store.getState().authReducer.fcmToken).toBe('kept-token'));
     expect(await AsyncStorage.getItem('device_token')).toBe('kept-token');
+  });
+
+  it.each([
+    ['iOS', true, 'ios', '17.2'],
+    ['Android 13', true, 'android', 33],
+    ['Android 12', false, 'android', 32],
+  ])('on %s asks for notifications: %s', (_name, asks, os, version) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    notificationsTestHandle.reset();
+    renderSplash();
+    const asked = notificationsTestHandle.calls().some((c) => c.kind === 'requestPermission');
+    expect(asked).toBe(asks);
   });
 
   it.each([

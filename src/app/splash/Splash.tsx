@@ -92,6 +92,9 @@ export function Splash({ route, navigation }: Props) {
       iosBadgeSubscription ??= AppState.addEventListener('change', () => {
         void clearBadge({ cancelLocal: true });
       });
+    }
+    // Android 13 on shows nothing until the user allows it, as iOS does.
+    if (notifications.asksPermission()) {
       notifications
         .requestPermission()
         .then((granted) => !granted && logFailure('notifications not allowed'))

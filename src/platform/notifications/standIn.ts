@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { systemAsksPermission } from './rules';
 import type { Notifications, NotificationsCall, ShownNotification } from './types';
 
 // A browser has no app badge and no notification tray of the app's own: nothing reaches the
@@ -7,6 +10,7 @@ const calls: NotificationsCall[] = [];
 let badge = 0;
 let shown: ShownNotification[] = [];
 let nextId = 1;
+let launching: ShownNotification | null = null;
 const pressHandlers = new Set<(pressed: ShownNotification) => void>();
 const shownListeners = new Set<() => void>();
 
@@ -55,6 +59,7 @@ export const notifications: Notifications = {
     setShown([]);
     keep({ kind: 'cancelAll' });
   },
+  asksPermission: () => systemAsksPermission(Platform.OS, Platform.Version),
   async requestPermission() {
     keep({ kind: 'requestPermission' });
     return false;
@@ -75,6 +80,11 @@ export const notifications: Notifications = {
       pressHandlers.delete(handler);
     };
   },
+  async launchingPress() {
+    const pressed = launching;
+    launching = null;
+    return pressed;
+  },
 };
 
 /** Test handle: the calls made, the badge number last set, and presses on shown notifications. */
@@ -84,7 +94,12 @@ export const notificationsTestHandle = {
   shown: (): readonly ShownNotification[] => [...shown],
   /** Presses a notification still shown; false when there is none with that id. */
   press: pressShown,
+  /** The notification whose press starts the app, handed over once. */
+  setLaunchingPress(pressed: ShownNotification | null): void {
+    launching = pressed;
+  },
   reset(): void {
+    launching = null;
     calls.length = 0;
     badge = 0;
     setShown([]);

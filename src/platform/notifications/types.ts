@@ -7,7 +7,12 @@ export type Notifications = {
   cancelAllPending(): Promise<void>;
   /** Removes every notification of the app: those in the tray and those still to come. */
   cancelAll(): Promise<void>;
-  /** Asks to show alerts, badges and sounds (iOS asks the user); true when granted. */
+  /**
+   * Whether the system asks the user before the app's notifications show: iOS, and Android from
+   * 13 on. Elsewhere they show without asking.
+   */
+  asksPermission(): boolean;
+  /** Asks to show alerts, badges and sounds; true when granted. */
   requestPermission(): Promise<boolean>;
   /** Android: creates the channel local notifications are shown on, or reuses it. */
   createChannel(channel: NotificationChannel): Promise<string>;
@@ -15,6 +20,11 @@ export type Notifications = {
   displayLocal(notification: LocalNotification): Promise<string>;
   /** Calls `handler` when the user presses one of the app's local notifications. */
   onLocalPress(handler: (pressed: ShownNotification) => void): () => void;
+  /**
+   * The app's local notification whose press started the app (no listener heard it), handed
+   * over once per run; else null.
+   */
+  launchingPress(): Promise<ShownNotification | null>;
 };
 
 export type NotificationChannel = {
@@ -22,6 +32,7 @@ export type NotificationChannel = {
   name: string;
   importance?: 'default' | 'high';
   vibration?: boolean;
+  /** Android: a sound file of the app's; absent, the system's default sound plays. */
   sound?: string;
   /** Android: the small icon's resource name. */
   icon?: string;

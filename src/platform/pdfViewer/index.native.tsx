@@ -1,36 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-import Pdf from 'react-native-pdf';
-
-import type { PdfViewerProps } from './types';
-
+// Phones: react-native-pdf.
+export { PdfViewer } from './phone';
 export type { PdfViewerProps } from './types';
-
-const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
-
-/** A PDF document, downloaded (react-native-blob-util) and drawn natively. */
-export function PdfViewer({
-  uri,
-  cache = true,
-  style,
-  title,
-  testID = 'pdf-viewer',
-  onError,
-}: PdfViewerProps) {
-  return (
-    <View testID={testID} style={[styles.box, style]} accessibilityLabel={title}>
-      {isWebAddress(uri) ? (
-        <Pdf
-          source={{ uri, cache }}
-          trustAllCerts={false}
-          onError={() => onError?.()}
-          style={styles.pdf}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { flex: 1, width: '100%' },
-  pdf: { flex: 1, width: '100%' },
-});

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PdfViewerProps = {
-  /** Address of the document (http or https). */
+  /** Address of the document: https (phones take plain http in sandbox builds only). */
   uri: string;
   /** Keep a copy on the device and show it next time (phones). */
   cache?: boolean;

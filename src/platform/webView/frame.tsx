@@ -4,7 +4,12 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWebViewCallbacks } from './callbacks';
-import { frameMessageText, originOf, type FrameMessageEvent } from './rules';
+import {
+  documentWithLinksOutside,
+  frameMessageText,
+  originOf,
+  type FrameMessageEvent,
+} from './rules';
 import type { WebViewProps, WebViewSource } from './types';
 
 // A page may run its scripts, forms and pop-ups, but may never navigate the app itself.
@@ -30,7 +35,7 @@ const hasDom = typeof document !== 'undefined';
 /** The document as the frame shows it: links leave the frame, the scroll bar is optional. */
 function frameDocument(html: string, showsScrollBar: boolean): string {
   const head = showsScrollBar ? '' : '<style>html{scrollbar-width:none}</style>';
-  return `<base target="_blank">${head}${html}`;
+  return documentWithLinksOutside(html, head);
 }
 
 /** The sandbox of a page frame; a page on the app's own origin keeps its own origin closed. */

@@ -14,6 +14,11 @@ export function isLoadableAddress(uri: unknown): uri is string {
   }
 }
 
+/** A document whose links open in a new window, outside the view that shows it. */
+export function documentWithLinksOutside(html: string, head = ''): string {
+  return `<base target="_blank">${head}${html}`;
+}
+
 /** The origin (scheme, host and port) of an http(s) address, or null. */
 export function originOf(uri: unknown): string | null {
   return isLoadableAddress(uri) ? new URL(uri).origin : null;

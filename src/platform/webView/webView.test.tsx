@@ -1,15 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { WebView, webViewTestHandle } from '.';
+import { settings } from '../../settings';
 import { WebView as PhoneWebView } from './phone';
 import { frameMessageText, isLoadableAddress, pageMessageCounts, readWebPageResult } from './rules';
 
-// The phone build's web view, as a recorder of the props it was given.
+// The phone build's web view, as a recorder of the props it was given and the scripts run in it.
 const nativeProps: Record<string, unknown>[] = [];
+const mockInjected: string[] = [];
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
+  const { useImperativeHandle } = jest.requireActual('react');
   return {
-    WebView: (props: Record<string, unknown>) => {
+    WebView: ({ ref, ...props }: Record<string, unknown> & { ref?: unknown }) => {
+      useImperativeHandle(ref, () => ({ injectJavaScript: (js: string) => mockInjected.push(js) }));
       nativeProps.push(props);
       return <View testID={props.testID as string} />;
     },
@@ -122,9 +126,13 @@ describe('WebView (browser frame)', () => {
 });
 
 describe('WebView (phones)', () => {
+  const { links } = jest.requireMock('../links') as { links: { open: jest.Mock } };
   beforeEach(() => {
     nativeProps.length = 0;
+    mockInjected.length = 0;
+    links.open.mockClear();
   });
+  afterEach(() => jest.restoreAllMocks());
   const last = () => nativeProps[nativeProps.length - 1];
 
   it('sends the headers, stays on the web and hears only the loaded origin', () => {
@@ -145,18 +153,59 @@ describe('WebView (phones)', () => {
     expect(onMessage.mock.calls).toEqual([['b']]);
   });
 
-  it('shows a document with scripts off, its links outside', async () => {
-    const { links } = jest.requireMock('../links') as { links: { open: jest.Mock } };
+  it('opens a new window of the page’s own site in place, and any other outside', () => {
+    render(<PhoneWebView source={{ uri: PAGE }} />);
+    const props = last();
+    expect(props.setSupportMultipleWindows).toBe(true);
+    const openWindow = props.onOpenWindow as (e: { nativeEvent: { targetUrl: string } }) => void;
+    openWindow({ nativeEvent: { targetUrl: 'https://pay.lumbrook.test/receipt?id="1"' } });
+    openWindow({ nativeEvent: { targetUrl: 'https://provider.test/help' } });
+    openWindow({ nativeEvent: { targetUrl: 'javascript:alert(1)' } });
+    expect(mockInjected).toEqual([
+      'window.location.assign("https://pay.lumbrook.test/receipt?id=\\"1\\"");true;',
+    ]);
+    expect(links.open.mock.calls).toEqual([
+      ['https://provider.test/help'],
+      ['javascript:alert(1)'],
+    ]);
+  });
+
+  it('shows a document with scripts off, its links outside, its frames in place', () => {
     render(<PhoneWebView source={{ html: '<a href="https://x.test">x</a>' }} />);
     const props = last();
     expect(props.javaScriptEnabled).toBe(false);
     expect(props.originWhitelist).toEqual(['*']);
     expect(props.onMessage).toBeUndefined();
-    const allows = props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    // Each link asks for a new window, and a new window opens outside.
+    expect((props.source as { html: string }).html).toMatch(/^<base target="_blank">/);
+    const openWindow = props.onOpenWindow as (e: { nativeEvent: { targetUrl: string } }) => void;
+    openWindow({ nativeEvent: { targetUrl: 'https://x.test/' } });
+    expect(links.open.mock.calls).toEqual([['https://x.test/']]);
+
+    type Request = { url: string; isTopFrame?: boolean };
+    const allows = props.onShouldStartLoadWithRequest as (r: Request) => boolean;
     expect(allows({ url: 'about:blank' })).toBe(true);
-    expect(allows({ url: 'https://x.test' })).toBe(false);
+    // iOS names the top frame; Android names no frame, so its loads stay in the view.
+    expect(allows({ url: 'https://top.test', isTopFrame: true })).toBe(false);
+    expect(allows({ url: 'https://frame.test', isTopFrame: false })).toBe(true);
+    expect(allows({ url: 'https://frame.test' })).toBe(true);
     expect(allows({ url: 'tel:123' })).toBe(false);
-    expect(links.open).toHaveBeenCalledWith('https://x.test');
+    expect(links.open.mock.calls).toEqual([['https://x.test/'], ['https://top.test']]);
+  });
+
+  it('outside the sandbox loads https only, as the phone systems do', () => {
+    jest.replaceProperty(settings, 'sandbox', false);
+    const onLoadEnd = jest.fn();
+    render(
+      <PhoneWebView source={{ uri: 'http://pay.lumbrook.test/join' }} onLoadEnd={onLoadEnd} />,
+    );
+    expect(nativeProps).toEqual([]);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+
+    render(<PhoneWebView source={{ uri: PAGE }} />);
+    const allows = last().onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    expect(allows({ url: 'https://provider.test/3ds' })).toBe(true);
+    expect(allows({ url: 'http://provider.test/3ds' })).toBe(false);
   });
 
   it('loads nothing for an address that is not http(s)', () => {

@@ -3,7 +3,7 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA, ZAINAB } from '../../../sandbox/data/account';
@@ -116,6 +116,7 @@ beforeEach(async () => {
   putInCart('1001', 1, 1203, 2);
   putInCart('1001', 1, 1302, 1);
 });
+afterEach(() => jest.restoreAllMocks());
 
 it('shows the address, the instructions, the day, the order lines and the totals', () => {
   const checkout = record({
@@ -359,15 +360,36 @@ describe('Paynow', () => {
     expect(paymentParams()?.deliveryDate).toBe(dated ? checkout.deliveryDatePST : undefined);
   });
 
-  it('on iOS asks for notifications, and offers the settings when they are refused', async () => {
+  const onPhone = (os: 'ios' | 'android', version: string | number) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    notificationsTestHandle.reset();
+  };
+  const asked = () => notificationsTestHandle.calls().some((c) => c.kind === 'requestPermission');
+
+  it.each([
+    ['iOS', 'ios', '17.2'],
+    ['Android 13', 'android', 33],
+  ] as const)(
+    'on %s asks for notifications, and offers the settings when they are refused',
+    async (_name, os, version) => {
+      onPhone(os, version);
+      open(record());
+      fireEvent.press(screen.getByTestId('paynow'));
+      expect(asked()).toBe(true);
+      act(() => navigationRef.goBack());
+      await until(() => screen.queryByText('Turn on your notifications') !== null, 'the dialog');
+      expect(screen.getByText('Go to Settings')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Later'));
+      await until(() => screen.queryByText('Turn on your notifications') === null, 'it closes');
+    },
+  );
+
+  it('on Android 12, where notifications show unasked, asks nothing', () => {
+    onPhone('android', 32);
     open(record());
     fireEvent.press(screen.getByTestId('paynow'));
-    expect(notificationsTestHandle.calls()).toContainEqual({ kind: 'requestPermission' });
-    act(() => navigationRef.goBack());
-    await until(() => screen.queryByText('Turn on your notifications') !== null, 'the dialog');
-    expect(screen.getByText('Go to Settings')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Later'));
-    await until(() => screen.queryByText('Turn on your notifications') === null, 'it closes');
+    expect(asked()).toBe(false);
   });
 
   it('a failed payment clears the code field', async () => {

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsMounted } from '@/hooks';
@@ -193,7 +184,7 @@ export default function ConfirmationScreen({ navigation, route }: Props) {
       return;
     }
     setLoading(true);
-    if (Platform.OS === 'ios') {
+    if (notifications.asksPermission()) {
       void notifications.requestPermission().then((granted) => {
         if (!granted && isMounted()) setAskNotifications(true);
       });

@@ -1,0 +1,43 @@
+// Phones: pinch zoom and swipe between pictures, a swipe down or the "X" closes.
+import { Modal, StyleSheet, View } from 'react-native';
+import ImageViewer from 'react-native-image-zoom-viewer';
+
+import { SHADES } from '../../ui/colors';
+import { firstIndex, ZoomCloseButton } from './closeButton';
+import type { ImageZoomProps } from './types';
+
+export function ImageZoom({
+  visible,
+  uris,
+  onClose,
+  footer,
+  initialIndex = 0,
+  testID,
+}: ImageZoomProps) {
+  const start = firstIndex(initialIndex, uris.length);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View testID={testID} style={styles.backdrop}>
+        <ImageViewer
+          imageUrls={uris.map((url) => ({ url }))}
+          index={start}
+          enableSwipeDown
+          // A swipe down ends in `onCancel` as well: `onSwipeDown` too would close twice.
+          onCancel={onClose}
+          saveToLocalByLongPress={false}
+          backgroundColor={SHADES.BACKDROP}
+          renderIndicator={() => <View />}
+          renderFooter={footer ? () => <View>{footer}</View> : undefined}
+          // The footer's box is placed at the bottom without a width of its own.
+          footerContainerStyle={styles.footer}
+        />
+        <ZoomCloseButton onClose={onClose} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: SHADES.BACKDROP },
+  footer: { left: 0, right: 0 },
+});
