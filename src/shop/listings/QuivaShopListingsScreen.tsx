@@ -28,44 +28,22 @@ const productKey = (p: CatalogProduct) => String(p.id);
 /** Route `QuivaShopListings`: one root category, browsed by sub-category or searched. */
 export default function QuivaShopListingsScreen(props: ScreenProps<'QuivaShopListings'>) {
   const { t } = useTexts();
-  const {
-    categoryName,
-    favCount,
-    selectedId,
-    text,
-    view,
-    mostPopular,
-    subCategories,
-    skeleton,
-    filterOpen,
-    browse,
-    search,
-    onChangeText,
-    onBack,
-    onChip,
-    onPopular,
-    onProduct,
-    onSearched,
-    filterCallbacks,
-    openCart,
-    openFavourites,
-    toggleFilter,
-  } = useListingScreen(props);
+  const page = useListingScreen(props);
 
   const renderBrowseCard = useCallback(
     ({ item }: { item: CatalogProduct }) => (
-      <QuivaShopProductCard item={item} onPress={onProduct} />
+      <QuivaShopProductCard item={item} onPress={page.onProduct} />
     ),
-    [onProduct],
+    [page.onProduct],
   );
   const renderSearchCard = useCallback(
     ({ item }: { item: CatalogProduct }) => (
-      <QuivaShopProductCard item={item} onPress={onSearched} />
+      <QuivaShopProductCard item={item} onPress={page.onSearched} />
     ),
-    [onSearched],
+    [page.onSearched],
   );
 
-  if (skeleton) return <ListingSkeleton />;
+  if (page.skeleton) return <ListingSkeleton />;
 
   const spinner = (loading: boolean) =>
     loading ? (
@@ -74,26 +52,26 @@ export default function QuivaShopListingsScreen(props: ScreenProps<'QuivaShopLis
 
   const browseHeader = (
     <View>
-      {subCategories.length > 0 ? (
+      {page.subCategories.length > 0 ? (
         <Strip label={t('LBK_Title_Categories')}>
-          {subCategories.map((chip) => (
+          {page.subCategories.map((chip) => (
             <SubCategoryChip
               key={String(chip.Id)}
               item={chip}
-              selected={toId(chip.Id) === selectedId}
-              onPress={onChip}
+              selected={toId(chip.Id) === page.selectedId}
+              onPress={page.onChip}
             />
           ))}
         </Strip>
       ) : null}
-      {mostPopular.length > 1 ? (
+      {page.mostPopular.length > 1 ? (
         <Strip label={t('LBK_Title_MostPopular')}>
-          {mostPopular.map((item) => (
-            <PopularProductChip key={String(item.ProductId)} item={item} onPress={onPopular} />
+          {page.mostPopular.map((item) => (
+            <PopularProductChip key={String(item.ProductId)} item={item} onPress={page.onPopular} />
           ))}
         </Strip>
       ) : null}
-      {browse.items.length > 0 ? (
+      {page.browse.items.length > 0 ? (
         <Text style={styles.label}>{t('LBK_Title_AllProducts')}</Text>
       ) : null}
     </View>
@@ -101,56 +79,56 @@ export default function QuivaShopListingsScreen(props: ScreenProps<'QuivaShopLis
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-QuivaShopListings">
-      <FilterModal visible={filterOpen} {...filterCallbacks} />
+      <FilterModal visible={page.filterOpen} {...page.filterCallbacks} />
       <ScreenHeader
-        middleText={categoryName}
+        middleText={page.categoryName}
         leftIcon={icons.headerback}
-        leftIconClicked={onBack}
+        leftIconClicked={page.onBack}
         rightIcon={icons.shoppingbag}
-        rightIconClicked={openCart}
-        RightIcon2={favCount > 0 ? icons.heartfilled : icons.heartunfilled}
-        RightIcon2Press={openFavourites}
+        rightIconClicked={page.openCart}
+        RightIcon2={page.favCount > 0 ? icons.heartfilled : icons.heartunfilled}
+        RightIcon2Press={page.openFavourites}
         showBottomBorder
       />
       <View style={styles.search}>
         <ShopSearchBar
           testID="listing-search"
           width="85%"
-          Value={text}
-          onChangeText={onChangeText}
-          placeHolderSearchText={`${t('LBK_SearchPlaceHolder')} ${categoryName}`}
-          onFilterPress={toggleFilter}
+          Value={page.text}
+          onChangeText={page.onChangeText}
+          placeHolderSearchText={`${t('LBK_SearchPlaceHolder')} ${page.categoryName}`}
+          onFilterPress={page.toggleFilter}
         />
       </View>
-      {view === 'browse' ? (
+      {page.view === 'browse' ? (
         <FlatList
           testID="listing-browse"
-          data={browse.items}
+          data={page.browse.items}
           keyExtractor={productKey}
           renderItem={renderBrowseCard}
           ListHeaderComponent={browseHeader}
-          ListFooterComponent={spinner(browse.loading)}
-          onScroll={browse.onScroll}
-          scrollEventThrottle={browse.scrollEventThrottle}
+          ListFooterComponent={spinner(page.browse.loading)}
+          onScroll={page.browse.onScroll}
+          scrollEventThrottle={page.browse.scrollEventThrottle}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
         />
-      ) : search.items.length > 0 ? (
+      ) : page.search.items.length > 0 ? (
         <FlatList
           testID="listing-search-results"
-          data={search.items}
+          data={page.search.items}
           keyExtractor={productKey}
           renderItem={renderSearchCard}
-          ListFooterComponent={spinner(search.loading)}
-          onScroll={search.onScroll}
-          scrollEventThrottle={search.scrollEventThrottle}
+          ListFooterComponent={spinner(page.search.loading)}
+          onScroll={page.search.onScroll}
+          scrollEventThrottle={page.search.scrollEventThrottle}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
         />
       ) : (
         <View>
           <ProductUnavailableNotice />
-          {spinner(search.loading)}
+          {spinner(page.search.loading)}
         </View>
       )}
     </SafeAreaView>
