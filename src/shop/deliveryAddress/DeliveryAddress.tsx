@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -9,157 +8,26 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDialogPulse, useIsMounted } from '@/hooks';
-import { logFailure } from '@/services';
-import { selectDeliveryCity, selectShopCustomer, useAppDispatch, useAppSelector } from '@/state';
 import { useTexts } from '@/state/texts';
 import { AppButton, COLORS, FONTS, icons, ScreenHeader, SHADES } from '@/ui';
-import { startCheckoutWith, postNewBillingAddress } from '../checkout/api';
-import {
-  entriesFromAddress,
-  newBillingAddressRequest,
-  type AddressEntries,
-  type CheckoutData,
-  type DeliveryAddressParams,
-  type GreetingCard,
-} from '../checkout/records';
-import { cityIdOf, cityNameOf } from '../city/city';
-import { dayCount, dayFromCalendar, formatDeliveryDate, nowInUtcPlus5 } from '../deliveryDay';
+import { formatDeliveryDate } from '../deliveryDay';
 import { CustomInput } from './CustomInput';
 import { CardDialog, DateDialog } from './dialogs';
-import { fieldChecks, isFormValid } from './form';
+import { useDeliveryAddress, type DeliveryAddressInput } from './useDeliveryAddress';
 
-/** How long after opening, focus or blur the chosen day stays before it must be confirmed again. */
-export const CHOSEN_DAY_KEEP_MS = 1000;
-
-export type DeliveryAddressProps = {
-  params: DeliveryAddressParams;
+export type DeliveryAddressProps = DeliveryAddressInput & {
   goBack: () => void;
   goHome: () => void;
-  openCheckout: (record: CheckoutData) => void;
-  /** Calls back at every focus and blur of the screen; returns the unsubscribe. */
-  onFocusChange: (listener: () => void) => () => void;
 };
 
 /** The address step of a shop checkout: who, where and when; Done saves it and goes on. */
-export function DeliveryAddress({
-  params,
-  goBack,
-  goHome,
-  openCheckout,
-  onFocusChange,
-}: DeliveryAddressProps) {
+export function DeliveryAddress({ goBack, goHome, ...input }: DeliveryAddressProps) {
   const { t } = useTexts();
-  const dispatch = useAppDispatch();
-  const isMounted = useIsMounted();
-  const customer = useAppSelector(selectShopCustomer);
-  const city = useAppSelector(selectDeliveryCity);
-  const grocery = params.isGrocery === true;
-
-  const [entries, setEntries] = useState<AddressEntries>(() =>
-    entriesFromAddress(params.DeliveryAddresses),
-  );
-  const [picked, setPicked] = useState<Date | null>(null);
-  const [chosen, setChosen] = useState<Date | null>(null);
-  const [confirmedCount, setConfirmedCount] = useState<number | null>(null);
-  const [boxTicked, setBoxTicked] = useState(false);
-  const [card, setCard] = useState<GreetingCard | null>(null);
-  const [dateOpen, setDateOpen] = useState(false);
-  const [cardOpen, setCardOpen] = useState(false);
-  const [showMsgs, setShowMsgs] = useState(false);
-  const posting = useRef(false);
-
-  useDialogPulse(() => {
-    setDateOpen(false);
-    setCardOpen(false);
-  });
-
-  // After opening, and after each focus and blur, the day must be confirmed again.
-  useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const clearLater = () => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        setChosen(null);
-      }, CHOSEN_DAY_KEEP_MS);
-      timers.add(timer);
-    };
-    clearLater();
-    const unsubscribe = onFocusChange(clearLater);
-    return () => {
-      unsubscribe();
-      timers.forEach(clearTimeout);
-    };
-  }, [onFocusChange]);
-
-  const set = (field: keyof AddressEntries) => (text: string) =>
-    setEntries((e) => ({ ...e, [field]: text }));
-
-  const choices = {
-    dayChosen: chosen !== null,
-    cardBoxTicked: !grocery && boxTicked,
-    cardChosen: card !== null,
-  };
-  const valid = isFormValid(entries, choices);
-  const checks = fieldChecks(entries, choices);
-
-  const pick = useCallback((day: DateData) => setPicked(dayFromCalendar(day)), []);
-  const confirm = () => {
-    if (!picked) return;
-    setChosen(picked);
-    setConfirmedCount(dayCount(picked, nowInUtcPlus5()));
-    setDateOpen(false);
-  };
-
-  const done = async () => {
-    if (!valid || !chosen) {
-      setShowMsgs(true);
-      return;
-    }
-    const cityId = cityIdOf(city);
-    if (posting.current || cityId === null) return;
-    posting.current = true;
-    const greetingId = choices.cardBoxTicked && card ? card.Id : 0;
-    const day = chosen;
-    try {
-      const body = newBillingAddressRequest(entries, {
-        prefilledId: params.DeliveryAddresses?.id,
-        email: customer.EmailAddress,
-        city: { id: cityId, cityName: cityNameOf(city) },
-        customerId: customer.UserID,
-        customProp: params.customProp,
-        greetingCardId: greetingId,
-        // The day the customer confirmed, counted now.
-        shippingDays: dayCount(day, nowInUtcPlus5()),
-      });
-      const outcome = await postNewBillingAddress(body, customer);
-      if (!isMounted()) return;
-      if (outcome.kind !== 'ok') {
-        if (outcome.kind === 'bad-data') logFailure('billing address: unreadable answer');
-        return; // the entries stay
-      }
-      const record = startCheckoutWith(
-        outcome.data,
-        {
-          isDirectBuy: params.isDirectBuy,
-          isGrocery: params.isGrocery,
-          daysCount: confirmedCount ?? dayCount(day, nowInUtcPlus5()),
-          special_instructions: entries.specialInstructions,
-          greetingId,
-          chosenDay: day,
-        },
-        dispatch,
-      );
-      openCheckout(record);
-    } finally {
-      posting.current = false;
-    }
-  };
-
-  const msg = (ok: boolean) => ({ isValid: ok, showMsgs });
+  const { params } = input;
+  const page = useDeliveryAddress(input);
+  const msg = (ok: boolean) => ({ isValid: ok, showMsgs: page.showMsgs });
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="screen-DeliveryAddress">
@@ -177,60 +45,62 @@ export function DeliveryAddress({
             testID="field-first-name"
             fieldName={t('LBK_First_Name')}
             fieldPlaceholder={t('LBK_First_Name')}
-            fieldValue={entries.firstName}
+            fieldValue={page.entries.firstName}
             fieldIconName={icons.profile}
-            onChange={set('firstName')}
+            onChange={page.setEntry('firstName')}
             validationMsg={t('LBK_First_Name_ValidationMsg')}
             isLarge
-            {...msg(checks.firstName)}
+            {...msg(page.checks.firstName)}
           />
           <CustomInput
             testID="field-last-name"
             fieldName={t('LBK_Last_Name')}
             fieldPlaceholder={t('LBK_Last_Name')}
-            fieldValue={entries.lastName}
+            fieldValue={page.entries.lastName}
             fieldIconName={icons.profile}
-            onChange={set('lastName')}
+            onChange={page.setEntry('lastName')}
             validationMsg={t('LBK_Last_Name_ValidationMsg')}
             isLarge
-            {...msg(checks.lastName)}
+            {...msg(page.checks.lastName)}
           />
         </View>
         <CustomInput
           testID="field-phone"
           fieldName={t('LBK_Phone_Number')}
           fieldPlaceholder={t('LBK_Phone_Number')}
-          fieldValue={entries.phoneDigits}
+          fieldValue={page.entries.phoneDigits}
           fieldIconName={icons.Phone}
-          onChange={set('phoneDigits')}
+          onChange={page.setEntry('phoneDigits')}
           validationMsg={t('LBK_Phone_ValidationMsg')}
           isNumeric
           isPhone
-          {...msg(checks.phone)}
+          {...msg(page.checks.phone)}
         />
         <CustomInput
           testID="field-alternate-phone"
           fieldName={t('LBK_Phone_Number2')}
           fieldPlaceholder={t('LBK_Phone_Number2')}
-          fieldValue={entries.alternatePhone}
+          fieldValue={page.entries.alternatePhone}
           fieldIconName={icons.Phone}
-          onChange={set('alternatePhone')}
+          onChange={page.setEntry('alternatePhone')}
           validationMsg={t('LBK_Alternate_ValidationMsg')}
           isNumeric
-          {...msg(checks.alternatePhone)}
+          {...msg(page.checks.alternatePhone)}
         />
         <PickerField
           testID="field-delivery-date"
           label={t('LBK_Delivery_Date')}
-          value={chosen ? formatDeliveryDate(chosen) : t('LBK_Select_Delivery_Date')}
+          value={page.chosen ? formatDeliveryDate(page.chosen) : t('LBK_Select_Delivery_Date')}
           icon={icons.deliveryDate}
-          onPress={() => setDateOpen(true)}
-          message={showMsgs && !checks.deliveryDate ? t('LBK_DeliveryDate_ValidationMsg') : ''}
+          onPress={page.openDate}
+          message={
+            page.showMsgs && !page.checks.deliveryDate ? t('LBK_DeliveryDate_ValidationMsg') : ''
+          }
         />
         <CustomInput
           testID="field-city"
           fieldName={t('LBK_City')}
-          fieldPlaceholder={cityNameOf(city)}
+          fieldPlaceholder={page.cityName}
           fieldIconName={icons.City}
           readOnly
         />
@@ -238,74 +108,82 @@ export function DeliveryAddress({
           testID="field-zip"
           fieldName={t('LBK_Zip')}
           fieldPlaceholder={t('LBK_Zip')}
-          fieldValue={entries.zip}
+          fieldValue={page.entries.zip}
           fieldIconName={icons.location}
-          onChange={set('zip')}
+          onChange={page.setEntry('zip')}
           isNumeric
         />
         <CustomInput
           testID="field-house"
           fieldName={t('LBK_House_No')}
           fieldPlaceholder={t('LBK_House_No')}
-          fieldValue={entries.houseNo}
-          onChange={set('houseNo')}
+          fieldValue={page.entries.houseNo}
+          onChange={page.setEntry('houseNo')}
           validationMsg={t('LBK_HouseNo_ValidationMsg')}
           isMultiline
-          {...msg(checks.houseNo)}
+          {...msg(page.checks.houseNo)}
         />
         <CustomInput
           testID="field-street"
           fieldName={t('LBK_Street')}
           fieldPlaceholder={t('LBK_Street')}
-          fieldValue={entries.street}
-          onChange={set('street')}
+          fieldValue={page.entries.street}
+          onChange={page.setEntry('street')}
           validationMsg={t('LBK_Street_ValidationMsg')}
           isMultiline
-          {...msg(checks.street)}
+          {...msg(page.checks.street)}
         />
         <CustomInput
           testID="field-instructions"
           fieldName={t('LBK_Special_Instructions')}
           fieldPlaceholder={t('LBK_Special_Instructions')}
-          fieldValue={entries.specialInstructions}
-          onChange={set('specialInstructions')}
+          fieldValue={page.entries.specialInstructions}
+          onChange={page.setEntry('specialInstructions')}
           isMultiline
         />
-        {grocery ? null : (
+        {page.grocery ? null : (
           <>
             <Pressable
               testID="greeting-box"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: boxTicked }}
-              onPress={() => setBoxTicked((on) => !on)}
+              accessibilityState={{ checked: page.boxTicked }}
+              onPress={page.toggleBox}
               style={styles.box}
             >
               <Image
-                source={boxTicked ? icons.SquareCheck : icons.square}
-                style={[styles.tick, { tintColor: boxTicked ? COLORS.PRIMARY : COLORS.DARK_GREY }]}
+                source={page.boxTicked ? icons.SquareCheck : icons.square}
+                style={[
+                  styles.tick,
+                  { tintColor: page.boxTicked ? COLORS.PRIMARY : COLORS.DARK_GREY },
+                ]}
                 resizeMode="contain"
               />
               <Text
-                style={[styles.boxText, { color: boxTicked ? COLORS.PRIMARY : COLORS.DARK_GREY }]}
+                style={[
+                  styles.boxText,
+                  { color: page.boxTicked ? COLORS.PRIMARY : COLORS.DARK_GREY },
+                ]}
               >
                 {t('LBK_Greeting_Cards')}
               </Text>
             </Pressable>
-            {boxTicked ? (
+            {page.boxTicked ? (
               <PickerField
                 testID="field-greeting-card"
                 label={t('LBK_Greeting_Cards')}
-                value={card ? card.CardTypeName : t('LBK_Select_Greeting_Card')}
+                value={page.card ? page.card.CardTypeName : t('LBK_Select_Greeting_Card')}
                 icon={icons.discount}
-                onPress={() => setCardOpen(true)}
+                onPress={page.openCard}
                 message={
-                  showMsgs && !checks.greetingCard ? t('LBK_Greeting_Card_ValidationMsg') : ''
+                  page.showMsgs && !page.checks.greetingCard
+                    ? t('LBK_Greeting_Card_ValidationMsg')
+                    : ''
                 }
               />
             ) : null}
           </>
         )}
-        {showMsgs && !valid ? (
+        {page.showMsgs && !page.valid ? (
           <Text testID="final-message" style={styles.final}>
             {t('LBK_Final_ValidationMsg')}
           </Text>
@@ -317,30 +195,27 @@ export function DeliveryAddress({
             btnWidth={0.9}
             backgroundColor={COLORS.PRIMARY}
             textColor={COLORS.WHITE}
-            onPress={() => void done()}
+            onPress={page.done}
           />
         </View>
       </ScrollView>
       <DateDialog
-        visible={dateOpen}
+        visible={page.dateOpen}
         title={t('LBK_Select_Delivery_Date')}
         confirmText={t('LBK_Confirm')}
         deliveryDays={params.DeliveryDays}
-        picked={picked}
-        onPick={pick}
-        onConfirm={confirm}
-        onClose={() => setDateOpen(false)}
+        picked={page.picked}
+        onPick={page.pick}
+        onConfirm={page.confirm}
+        onClose={page.closeDate}
       />
       <CardDialog
-        visible={cardOpen}
+        visible={page.cardOpen}
         title={t('LBK_Select_Greeting_Card')}
         cards={params.greetingCardsData}
-        chosenId={card?.Id ?? null}
-        onChoose={(c) => {
-          setCard(c);
-          setCardOpen(false);
-        }}
-        onClose={() => setCardOpen(false)}
+        chosenId={page.card?.Id ?? null}
+        onChoose={page.chooseCard}
+        onClose={page.closeCard}
       />
     </SafeAreaView>
   );
