@@ -1,0 +1,39 @@
+import axios from 'axios';
+
+import type { PushSender } from './types';
+
+// Pushes to vendors go to a send endpoint speaking the push service's body. With a key it goes
+// into the one header and nowhere else; with none (the platform's relay holds it) no
+// Authorization is sent.
+
+const MAX_LINES = 50;
+const lines: string[] = [];
+
+function log(line: string): void {
+  lines.push(line);
+  if (lines.length > MAX_LINES) lines.shift();
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.info(`[lumbrook] ${line}`);
+}
+export function createPushSender(url: string, serverKey: string): PushSender {
+  return {
+    async send(request) {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (serverKey) headers.Authorization = `key=${serverKey}`;
+      try {
+        const answer = await axios.post(url, request, { headers, validateStatus: () => true });
+        log(`push send: HTTP ${answer.status}`);
+      } catch {
+        // The error carries the request, headers included: only the fact is logged.
+        log('push send: failed');
+      }
+    },
+  };
+}
+
+/** Test handle: what the sender logged. */
+export const pushSenderTestHandle = {
+  log: (): string[] => [...lines],
+  reset(): void {
+    lines.length = 0;
+  },
+};
