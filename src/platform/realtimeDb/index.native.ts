@@ -10,6 +10,7 @@ import {
   update,
 } from '@react-native-firebase/database';
 
+import { compareKeys } from './keyOrder';
 import type { DbInput, DbValue, RealtimeDb, ServerTimestamp } from './types';
 
 export type { DbInput, DbValue, RealtimeDb, ServerTimestamp, Unsubscribe } from './types';
@@ -18,8 +19,21 @@ export type { DbInput, DbValue, RealtimeDb, ServerTimestamp, Unsubscribe } from 
 
 const at = (path: string) => ref(getDatabase(), path);
 
-/** A snapshot's value; the database gives no undefined, and nothing is null. */
-const valueOf = (snapshot: { val(): unknown }): DbValue => (snapshot.val() ?? null) as DbValue;
+/**
+ * A value as the SDK hands it over, with its objects' members put back in the database's key
+ * order: they cross the native bridge as hash maps, in no order of their own.
+ */
+function inKeyOrder(value: unknown): DbValue {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map(inKeyOrder);
+  if (typeof value !== 'object') return value as DbValue;
+  const tree = value as Record<string, unknown>;
+  const out: { [key: string]: DbValue } = {};
+  for (const key of Object.keys(tree).sort(compareKeys)) out[key] = inKeyOrder(tree[key]);
+  return out;
+}
+
+const valueOf = (snapshot: { val(): unknown }): DbValue => inKeyOrder(snapshot.val());
 
 // The SDK takes undefined children as an error; the seam's callers use them for "leave out".
 function withoutUndefined(values: { [child: string]: DbInput | undefined }): {
@@ -42,7 +56,7 @@ export const realtimeDb: RealtimeDb = {
   },
   async transaction(path, change) {
     const { committed, snapshot } = await runTransaction(at(path), (current: unknown) =>
-      change((current ?? null) as DbValue),
+      change(inKeyOrder(current)),
     );
     return { committed, value: valueOf(snapshot) };
   },
