@@ -281,3 +281,44 @@ export function createFakeDatabaseNative() {
       registrations.filter((r) => r.path.join('/') === segments(path).join('/')).length,
   };
 }
+
+// ---- Messaging's native side: a token, the message that opened the app (handed out once).
+
+export function createFakeMessagingNative() {
+  let token: string | null = 'fcm-token-1';
+  let initial: object | null = null;
+  return {
+    install(): void {
+      installNativeModule(
+        'RNFBMessagingModule',
+        {
+          getToken: async () => token,
+          getAPNSToken: async () => 'apns-token-1',
+          getInitialNotification: async () => {
+            const message = initial;
+            initial = null;
+            return message;
+          },
+          signalBackgroundMessageHandlerSet: () => undefined,
+          completeNotificationProcessing: () => undefined,
+          getIsHeadless: async () => false,
+        },
+        {
+          isAutoInitEnabled: true,
+          isDeliveryMetricsExportToBigQueryEnabled: false,
+          isRegisteredForRemoteNotifications: true,
+          isNotificationDelegationEnabled: false,
+        },
+      );
+    },
+    setToken(next: string | null): void {
+      token = next;
+    },
+    setInitialNotification(message: object | null): void {
+      initial = message;
+    },
+    foreground: (message: object) => emitFirebase('messaging_message_received', message),
+    background: (message: object) => emitFirebase('messaging_message_received_background', message),
+    opened: (message: object) => emitFirebase('messaging_notification_opened', message),
+  };
+}

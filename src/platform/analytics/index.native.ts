@@ -4,7 +4,10 @@ import type { Analytics } from './types';
 
 export type { Analytics, AnalyticsEvent, AnalyticsParams } from './types';
 
-// Firebase Analytics: the SDK checks the event's name and parameters and refuses bad ones.
+// Firebase Analytics. The SDK throws at once for a name it refuses (spaces, say): here that
+// is a failed promise, as the seam promises, never a throw into the caller.
 export const analytics: Analytics = {
-  logEvent: (name, params) => logEvent(getAnalytics(), name, params),
+  async logEvent(name, params) {
+    await logEvent(getAnalytics(), name, params);
+  },
 };

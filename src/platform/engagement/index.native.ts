@@ -1,5 +1,6 @@
 /* eslint-disable import/namespace -- the SDK's CommonJS object, typed as named exports */
 import * as CleverTap from 'clevertap-react-native';
+import NativeCleverTap from 'clevertap-react-native/src/NativeCleverTapModule';
 import { Platform } from 'react-native';
 
 import type { Engagement } from './types';
@@ -13,8 +14,11 @@ export const engagement: Engagement = {
   pushProfile: (profile) => CleverTap.profileSet(profile),
   recordChargedEvent: (details, items) => CleverTap.recordChargedEvent(details, items),
   setPushToken(token, tokenKind) {
-    // Android's SDK takes the Firebase token; iOS's the APNs token, through the same call.
-    if ((tokenKind === 'FCM') === (Platform.OS === 'android')) CleverTap.setFCMPushToken(token);
+    // Android's SDK takes the Firebase token; iOS's the APNs token, through the same call. It
+    // goes to the native module straight: the SDK's JavaScript would print the token.
+    if ((tokenKind === 'FCM') === (Platform.OS === 'android')) {
+      NativeCleverTap.setFCMPushTokenAsString(token);
+    }
   },
   registerForPush: () => CleverTap.registerForPush(),
   setLocation: (latitude, longitude) => CleverTap.setLocation(latitude, longitude),

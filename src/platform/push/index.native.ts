@@ -17,7 +17,8 @@ export type { Push, PushMessage, PushMessageHandler, Unsubscribe } from './types
 // Firebase Cloud Messaging. Its background handler must be set before the app mounts (a
 // message can start the JavaScript without any screen): `registerBackgroundEntry` does that
 // at the entry, and hands each message to the handler the app installs later. Messages that
-// come before it are kept for it, a few at most.
+// come before the app's first handler are kept for it, a few at most; later, a message that
+// finds no handler is left, as the stand-in leaves it.
 
 const messaging = () => getMessaging();
 
@@ -41,6 +42,7 @@ const MAX_WAITING = 20;
 let backgroundHandler: PushMessageHandler | null = null;
 const waiting: PushMessage[] = [];
 let entryRegistered = false;
+let handlerInstalled = false;
 
 async function onBackground(remote: FirebaseMessagingTypes.RemoteMessage): Promise<void> {
   const message = toPushMessage(remote);
@@ -48,6 +50,7 @@ async function onBackground(remote: FirebaseMessagingTypes.RemoteMessage): Promi
     await backgroundHandler(message);
     return;
   }
+  if (handlerInstalled) return;
   waiting.push(message);
   if (waiting.length > MAX_WAITING) waiting.shift();
 }
@@ -69,6 +72,7 @@ export const push: Push = {
   onBackgroundMessage(handler) {
     registerBackgroundEntry();
     backgroundHandler = handler;
+    handlerInstalled = true;
     const held = waiting.splice(0);
     void held.reduce(
       (done, message) => done.then(() => handler(message)).catch(() => undefined),
