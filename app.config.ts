@@ -12,6 +12,7 @@ const { resolveSettings }: typeof Schema = require('tsx/cjs/api').require(
   __filename,
 );
 
+const BRAND_COLOR = '#289a8d';
 const MICROPHONE_TEXT = 'Lumbrook uses the microphone to record voice messages in chats.';
 
 /** A Firebase project file named by the settings: the native build copies it, so it must exist. */
@@ -63,7 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       adaptiveIcon: {
         foregroundImage: './src/assets/app/adaptive-icon.png',
-        backgroundColor: '#289a8d',
+        backgroundColor: BRAND_COLOR,
       },
     },
     web: {
@@ -76,6 +77,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The Firebase family's iOS pods build as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       '@react-native-firebase/app',
+      // Pushes that the system shows itself take the app's notification icon and colour.
+      [
+        'expo-notifications',
+        { icon: './src/assets/app/notification-icon.png', color: BRAND_COLOR },
+      ],
       '@react-native-firebase/messaging',
       '@react-native-firebase/crashlytics',
       [
