@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: settings.androidPackage,
+      // Android 13 and later show a notification only once the user allowed this.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       googleServicesFile: projectFile(
         settings.googleServicesFileAndroid,
         'LUMBROOK_GOOGLE_SERVICES_JSON',

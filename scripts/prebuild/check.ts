@@ -150,10 +150,15 @@ export function checkNativeProjects(dir: string): string[] {
     verifiedFilter,
     `android: no verified app-link intent filter for ${settings.dynamicLinkHost}`,
   );
-  expect(
-    /<uses-permission android:name="android.permission.RECORD_AUDIO"\/>/.test(manifest),
-    'android: the microphone permission is missing or removed',
-  );
+  for (const [permission, what] of [
+    ['RECORD_AUDIO', 'microphone'],
+    ['POST_NOTIFICATIONS', 'notification'],
+  ]) {
+    expect(
+      manifest.includes(`<uses-permission android:name="android.permission.${permission}"/>`),
+      `android: the ${what} permission is missing or removed`,
+    );
+  }
 
   // iOS
   const info = readPlist(dir, 'ios/Lumbrook/Info.plist');

@@ -9,7 +9,7 @@ import { AppState, Image, StyleSheet, useWindowDimensions, View } from 'react-na
 
 import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
-import { notifications } from '../../platform/notifications';
+import { notificationPermissionIsAsked, notifications } from '../../platform/notifications';
 import { storage } from '../../platform/storage';
 import { useAppStore, type NotificationTypeRecord } from '../../state';
 import { assetImages, COLORS } from '../../ui';
@@ -92,6 +92,9 @@ export function Splash({ route, navigation }: Props) {
       iosBadgeSubscription ??= AppState.addEventListener('change', () => {
         void clearBadge({ cancelLocal: true });
       });
+    }
+    // iOS, and Android from 13 on, show nothing until the user allows it.
+    if (notificationPermissionIsAsked()) {
       notifications
         .requestPermission()
         .then((granted) => !granted && logFailure('notifications not allowed'))

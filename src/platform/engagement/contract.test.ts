@@ -91,6 +91,8 @@ describe.each(CASES)('engagement: %s', (_what, act, kept, sent) => {
 });
 
 describe('engagement push tokens on a phone', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['android', 'FCM', 'fcm-1', true],
     ['android', undefined, 'apns-1', false],

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { Notifications, ShownNotification } from './types';
 
 export type * from './types';
+export { notificationPermissionIsAsked } from './permission';
 
 // Notifications the app shows itself appear while it is in front as well.
 ExpoNotifications.setNotificationHandler({

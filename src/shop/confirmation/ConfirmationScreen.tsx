@@ -1,21 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsMounted } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { useLeaveListeners } from '@/platform/leaveListeners';
-import { notifications } from '@/platform/notifications';
+import { notificationPermissionIsAsked, notifications } from '@/platform/notifications';
 import { permissions } from '@/platform/permissions';
 import { showAlert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -191,7 +182,7 @@ export default function ConfirmationScreen({ navigation, route }: Props) {
       return;
     }
     setLoading(true);
-    if (Platform.OS === 'ios') {
+    if (notificationPermissionIsAsked()) {
       void notifications.requestPermission().then((granted) => {
         if (!granted && isMounted()) setAskNotifications(true);
       });
