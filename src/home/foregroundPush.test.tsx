@@ -7,7 +7,8 @@ import { notificationsTestHandle } from '@/platform/notifications';
 import { pushTestHandle, type PushMessage } from '@/platform/push';
 import { makeStore } from '@/state';
 import { renderWithProviders, until } from '@/test';
-import { installForegroundPush, pressedMessage } from './foregroundPush';
+import { pressedMessage } from '@/navigation';
+import { installForegroundPush } from './foregroundPush';
 import { ServiceItem } from './ServiceItem';
 
 const order = (responseData: string, extra: Record<string, string> = {}): PushMessage => ({

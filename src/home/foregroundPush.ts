@@ -1,19 +1,15 @@
 import {
   messagePayload,
   messageTypeID,
+  pressedMessage,
   redirectionToScreen,
   setBadges,
   setRefreshFlag,
   type PushPayload,
-  type RoutingPayload,
 } from '@/navigation';
-import {
-  notifications,
-  type NotificationChannel,
-  type ShownNotification,
-} from '@/platform/notifications';
+import { notifications, type NotificationChannel } from '@/platform/notifications';
 import { push } from '@/platform/push';
-import { isRecord, logFailure, parseJSON } from '@/services';
+import { logFailure, parseJSON } from '@/services';
 import { setModalState, type AppDispatch } from '@/state';
 
 export const MESSAGES_CHANNEL: NotificationChannel = {
@@ -51,18 +47,6 @@ export async function onDisplayNotification(message: PushPayload): Promise<void>
     sound: 'default',
     ...(data ? { data } : {}),
   });
-}
-
-/** The message a pressed notification carries; null when it carries none that reads. */
-export function pressedMessage(
-  pressed: ShownNotification,
-): { typeID: number | null; payload: RoutingPayload } | null {
-  const data = pressed.data;
-  if (!data || data.payload === undefined) return null;
-  const payload = parseJSON(data.payload);
-  if (typeof payload !== 'string' && !isRecord(payload)) return null;
-  const typeID = /^-?\d+$/.test(data.typeID ?? '') ? Number(data.typeID) : null;
-  return { typeID, payload };
 }
 
 /** Foreground messages: shown, counted and routed while Home lives; returns the removal. */

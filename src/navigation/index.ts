@@ -15,6 +15,7 @@ export {
   messagePayload,
   messageTypeID,
   payloadRecord,
+  pressedMessage,
   pushTarget,
   readTypeID,
   redirectionToScreen,

@@ -1,5 +1,6 @@
 import { isRecord, parseJSON } from '@/lib/json';
 import { toRecordId } from '@/lib/read';
+import type { ShownNotification } from '@/platform/notifications';
 import type { PushMessage } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { update_notifications_badge, type AppDispatch, type NotificationTypeRecord } from '@/state';
@@ -267,4 +268,16 @@ export function setBadges(message: PushPayload, dispatch: AppDispatch): void {
 export async function setRefreshFlag(message: PushPayload): Promise<void> {
   if (payloadRecord(message)?.RAPI !== REFRESH_FLAG_KEY) return;
   await storage.set(REFRESH_FLAG_KEY, 'true');
+}
+
+/** The message a pressed notification carries; null when it carries none that reads. */
+export function pressedMessage(
+  pressed: ShownNotification,
+): { typeID: number | null; payload: RoutingPayload } | null {
+  const data = pressed.data;
+  if (!data || data.payload === undefined) return null;
+  const payload = parseJSON(data.payload);
+  if (typeof payload !== 'string' && !isRecord(payload)) return null;
+  const typeID = /^-?\d+$/.test(data.typeID ?? '') ? Number(data.typeID) : null;
+  return { typeID, payload };
 }

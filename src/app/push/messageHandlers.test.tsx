@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { device } from '../../platform/device';
-import { notificationsTestHandle } from '../../platform/notifications';
+import { notifications, notificationsTestHandle } from '../../platform/notifications';
 import { push, pushTestHandle, type PushMessage } from '../../platform/push';
 import { makeStore, type NotificationTypeRecord } from '../../state';
 import { preloadOnDemandCode, renderWithProviders } from '../../test';
@@ -204,6 +204,20 @@ describe('routing in the app', () => {
     const drawer = navigationRef.getRootState()?.routes[0]?.state;
     const stack = drawer?.routes[0]?.state;
     expect(stack?.routes.map((r) => r.name)).toEqual(['Home', 'OrderDetails']);
+  });
+
+  it('an app started by a press on its own notification opens what its message opens, once', async () => {
+    notificationsTestHandle.setLaunchingPress({
+      id: 'local-1',
+      title: 'Order',
+      // As the app shows a message in front: its responseData text, carried as JSON.
+      data: { typeID: '6', payload: JSON.stringify(JSON.stringify([{ RecordID: 812 }])) },
+    });
+    await start(signedIn);
+    await later();
+    expect(focusedRouteNames()).toEqual(['Home', 'DefaultStack', 'OrderDetails']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 812 });
+    expect(await notifications.takeLaunchingPress()).toBeNull();
   });
 
   it('a tapped invoice opens the pay service on its history tab', async () => {

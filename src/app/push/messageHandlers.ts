@@ -5,6 +5,7 @@ import type { AppDispatch, NotificationTypeRecord } from '../../state';
 import { BADGE_COUNT_KEY, clearBadge } from '../badge';
 import { logFailure } from '../../services/log';
 import {
+  pressedMessage,
   PUSH_ROUTE_DELAY_MS,
   redirectionToScreen,
   REFRESH_FLAG_KEY,
@@ -98,6 +99,18 @@ export function createMessageListener({ dispatch, notificationTypes }: PushHandl
     .catch((e: unknown) => logFailure('opening message', e));
 
   installed.push(push.onNotificationOpenedApp(onOpened));
+
+  // A press on one of the app's own notifications that started it: Home, whose listener hears
+  // later presses, was not there yet. It opens what its message opens.
+  notifications
+    .takeLaunchingPress()
+    .then((pressed) => {
+      const routed = pressed && pressedMessage(pressed);
+      if (!routed) return;
+      void queueBadge(() => clearBadge({ cancelLocal: true }));
+      redirectionToScreen(routed.typeID, routed.payload, notificationTypes);
+    })
+    .catch((e: unknown) => logFailure('launching notification', e));
 }
 
 export function removeMessageListeners(): void {

@@ -23,6 +23,21 @@ const texts = (data: unknown): Record<string, string> => {
   );
 };
 
+/** A press on the notification itself (not on one of its actions), as the seam has it. */
+function pressedOf(response: ExpoNotifications.NotificationResponse): ShownNotification | null {
+  if (response.actionIdentifier !== ExpoNotifications.DEFAULT_ACTION_IDENTIFIER) return null;
+  const { request } = response.notification;
+  const content = request.content;
+  return {
+    id: request.identifier,
+    title: content.title ?? undefined,
+    body: content.body ?? undefined,
+    data: texts(content.data),
+  };
+}
+
+let launchingPressTaken = false;
+
 export const notifications: Notifications = {
   async setBadgeCount(count) {
     await ExpoNotifications.setBadgeCountAsync(count);
@@ -60,18 +75,17 @@ export const notifications: Notifications = {
     }),
   onLocalPress(handler) {
     const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
-      if (response.actionIdentifier !== ExpoNotifications.DEFAULT_ACTION_IDENTIFIER) return;
-      const { request } = response.notification;
-      const content = request.content;
-      const pressed: ShownNotification = {
-        id: request.identifier,
-        title: content.title ?? undefined,
-        body: content.body ?? undefined,
-        data: texts(content.data),
-      };
-      handler(pressed);
+      const pressed = pressedOf(response);
+      if (pressed) handler(pressed);
     });
     return () => subscription.remove();
+  },
+  async takeLaunchingPress() {
+    // The system keeps the response for the whole run: it counts once.
+    if (launchingPressTaken) return null;
+    launchingPressTaken = true;
+    const response = ExpoNotifications.getLastNotificationResponse();
+    return response ? pressedOf(response) : null;
   },
 };
 

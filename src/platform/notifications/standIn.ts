@@ -8,6 +8,8 @@ let badge = 0;
 let shown: ShownNotification[] = [];
 let nextId = 1;
 const pressHandlers = new Set<(pressed: ShownNotification) => void>();
+// The notification whose press started the app, as a test sets it.
+let launchingPress: ShownNotification | null = null;
 const shownListeners = new Set<() => void>();
 
 function setShown(next: ShownNotification[]): void {
@@ -75,6 +77,11 @@ export const notifications: Notifications = {
       pressHandlers.delete(handler);
     };
   },
+  async takeLaunchingPress() {
+    const pressed = launchingPress;
+    launchingPress = null;
+    return pressed;
+  },
 };
 
 /** Test handle: the calls made, the badge number last set, and presses on shown notifications. */
@@ -84,7 +91,12 @@ export const notificationsTestHandle = {
   shown: (): readonly ShownNotification[] => [...shown],
   /** Presses a notification still shown; false when there is none with that id. */
   press: pressShown,
+  /** The notification whose press starts the app next (handed out once). */
+  setLaunchingPress(pressed: ShownNotification | null): void {
+    launchingPress = pressed;
+  },
   reset(): void {
+    launchingPress = null;
     calls.length = 0;
     badge = 0;
     setShown([]);

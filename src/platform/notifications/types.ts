@@ -15,6 +15,11 @@ export type Notifications = {
   displayLocal(notification: LocalNotification): Promise<string>;
   /** Calls `handler` when the user presses one of the app's local notifications. */
   onLocalPress(handler: (pressed: ShownNotification) => void): () => void;
+  /**
+   * The app's local notification whose press started the app, handed out once per run; null
+   * when the app was not started that way.
+   */
+  takeLaunchingPress(): Promise<ShownNotification | null>;
 };
 
 export type NotificationChannel = {
