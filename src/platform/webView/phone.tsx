@@ -1,11 +1,15 @@
 // Phones: react-native-webview. A page gets its request headers; a document runs no script.
+import { useState } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { links } from '../links';
 import { useWebViewCallbacks } from './callbacks';
-import { isLoadableAddress, pageMessageCounts } from './rules';
+import { isLoadableAddress, originOf, pageMessageCounts } from './rules';
 import type { WebViewProps } from './types';
+
+/** A page's request for a new window (the library names no type for it at its entry). */
+type OpenWindowEvent = { nativeEvent: { targetUrl: string } };
 
 type LoadRequest = { url: string; isTopFrame?: boolean };
 
@@ -25,16 +29,25 @@ function openOutside({ url, isTopFrame }: LoadRequest): boolean {
 // A page may move on within the web (a payment provider and back), never to another scheme.
 const stayOnTheWeb = ({ url }: LoadRequest) => isLoadableAddress(url) || url === 'about:blank';
 
+// New windows stay supported (turning them off re-opens an old Android WebView hole, the
+// library warns); the app decides where a window's address goes. A document's open outside.
+const windowOutside = ({ nativeEvent }: OpenWindowEvent) => {
+  void links.open(nativeEvent.targetUrl);
+};
+
 export function WebView(props: WebViewProps) {
   const { source, style, showsVerticalScrollIndicator = true, testID = 'web-view' } = props;
   const { handlers, loadable } = useWebViewCallbacks(props);
+  // A window the page opened on its own origin, loaded in its place; reset with a new page.
+  const pageUri = 'uri' in source ? source.uri : null;
+  const [inPlace, setInPlace] = useState<{ page: string | null; uri: string } | null>(null);
+  const windowUri = inPlace?.page === pageUri ? inPlace.uri : null;
 
   const common = {
     testID,
     style,
     showsVerticalScrollIndicator,
     onLoadEnd: () => handlers.current.onLoadEnd?.(),
-    setSupportMultipleWindows: false,
   };
 
   if ('html' in source) {
@@ -45,6 +58,7 @@ export function WebView(props: WebViewProps) {
         javaScriptEnabled={false}
         originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={openOutside}
+        onOpenWindow={windowOutside}
       />
     );
   }
@@ -54,12 +68,22 @@ export function WebView(props: WebViewProps) {
     const { url, data } = event.nativeEvent;
     if (pageMessageCounts(url, source.uri)) handlers.current.onMessage?.(data);
   };
+  // Decided by the address alone: Android tells no frame with the request.
+  const openWindow = ({ nativeEvent: { targetUrl } }: OpenWindowEvent) => {
+    if (originOf(targetUrl) !== null && originOf(targetUrl) === originOf(source.uri)) {
+      setInPlace({ page: source.uri, uri: targetUrl });
+    } else {
+      void links.open(targetUrl);
+    }
+  };
+  const uri = windowUri ?? source.uri;
   return (
     <NativeWebView
       {...common}
-      source={source.headers ? { uri: source.uri, headers: source.headers } : { uri: source.uri }}
+      source={source.headers ? { uri, headers: source.headers } : { uri }}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={stayOnTheWeb}
+      onOpenWindow={openWindow}
       onMessage={receive}
     />
   );

@@ -156,6 +156,38 @@ describe('WebView (phones)', () => {
     expect(links.open).toHaveBeenCalledWith('https://x.test');
   });
 
+  it("keeps new windows on, loading the page's own in place and sending others outside", () => {
+    const { links } = jest.requireMock('../links') as { links: { open: jest.Mock } };
+    links.open.mockClear();
+    const headers = { DeviceID: 'd-1' };
+    render(<PhoneWebView source={{ uri: PAGE, headers }} />);
+    expect(last().setSupportMultipleWindows).not.toBe(false);
+    const openWindow = (targetUrl: string) =>
+      act(() => (last().onOpenWindow as (e: object) => void)({ nativeEvent: { targetUrl } }));
+    openWindow('https://provider.test/3ds');
+    openWindow('intent://x#Intent;end');
+    expect(links.open.mock.calls).toEqual([
+      ['https://provider.test/3ds'],
+      ['intent://x#Intent;end'],
+    ]);
+    expect(last().source).toEqual({ uri: PAGE, headers });
+    openWindow('https://pay.lumbrook.test/receipt');
+    expect(last().source).toEqual({ uri: 'https://pay.lumbrook.test/receipt', headers });
+  });
+
+  it("opens a document's new windows outside", () => {
+    const { links } = jest.requireMock('../links') as { links: { open: jest.Mock } };
+    links.open.mockClear();
+    render(<PhoneWebView source={{ html: '<a target="_blank" href="https://x.test">x</a>' }} />);
+    expect(last().setSupportMultipleWindows).not.toBe(false);
+    act(() =>
+      (last().onOpenWindow as (e: object) => void)({
+        nativeEvent: { targetUrl: 'https://x.test' },
+      }),
+    );
+    expect(links.open).toHaveBeenCalledWith('https://x.test');
+  });
+
   it('loads nothing for an address that is not http(s)', () => {
     const onLoadEnd = jest.fn();
     render(<PhoneWebView source={{ uri: 'javascript:alert(1)' }} onLoadEnd={onLoadEnd} />);
