@@ -13,6 +13,8 @@ const { resolveSettings }: typeof Schema = require('tsx/cjs/api').require(
 );
 
 const BRAND_COLOR = '#289a8d';
+const LOCATION_TEXT =
+  'Lumbrook uses your location to fill in your address and to show services near you.';
 const MICROPHONE_TEXT = 'Lumbrook uses the microphone to record voice messages in chats.';
 
 /** A Firebase project file named by the settings: the native build copies it, so it must exist. */
@@ -105,9 +107,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: MICROPHONE_TEXT,
         },
       ],
-      'expo-secure-store',
+      // One libc++_shared.so in the Android package (react-native-pdf brings another).
+      './plugins/withSharedCppLibrary.js',
+      // Secure storage keeps the session without biometrics: no Face ID text.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
-      'expo-location',
+      // Only while the app is in use; no motion data.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: LOCATION_TEXT,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       'expo-image',
       [
         'expo-audio',

@@ -29,6 +29,9 @@ describe('the prebuild check', () => {
     ],
     ['expo-build-properties', /static frameworks/],
     ['expo-image-picker', /NSCameraUsageDescription[\s\S]*NSPhotoLibraryUsageDescription/],
+    ['expo-location', /NSLocationWhenInUseUsageDescription is not the app's own/],
+    ['expo-secure-store', /no secure-store backup rules/],
+    ['./plugins/withSharedCppLibrary.js', /pickFirst for the x86 libc\+\+_shared\.so/],
   ])('fails without %s', (plugin, lack) => {
     const built = prebuild({ withoutPlugin: plugin });
     try {

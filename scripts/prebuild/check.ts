@@ -29,7 +29,17 @@ export const PERMISSION_TEXTS = {
   NSMicrophoneUsageDescription: 'Lumbrook uses the microphone to record voice messages in chats.',
   NSCameraUsageDescription: 'Lumbrook uses the camera to take photos that you send in chats.',
   NSPhotoLibraryUsageDescription: 'Lumbrook uses your photos so that you can send them in chats.',
+  NSLocationWhenInUseUsageDescription:
+    'Lumbrook uses your location to fill in your address and to show services near you.',
 };
+
+/** Texts for what the app never asks: store review takes them as asks. */
+export const UNUSED_PERMISSIONS = [
+  'NSFaceIDUsageDescription',
+  'NSLocationAlwaysUsageDescription',
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+  'NSMotionUsageDescription',
+];
 
 export type Prebuilt = { dir: string; remove(): void };
 
@@ -150,6 +160,19 @@ export function checkNativeProjects(dir: string): string[] {
     verifiedFilter,
     `android: no verified app-link intent filter for ${settings.dynamicLinkHost}`,
   );
+  expect(
+    manifest.includes('android:dataExtractionRules="@xml/secure_store_data_extraction_rules"'),
+    'android: backups may carry secure storage (no secure-store backup rules)',
+  );
+  const pickFirsts = /packagingOptions \{\s*jniLibs \{[^}]*pickFirsts \+= \[([^\]]*)\]/.exec(
+    appGradle,
+  );
+  for (const abi of ['x86', 'x86_64', 'armeabi-v7a', 'arm64-v8a']) {
+    expect(
+      pickFirsts?.[1].includes(`'lib/${abi}/libc++_shared.so'`) === true,
+      `android: no pickFirst for the ${abi} libc++_shared.so`,
+    );
+  }
   for (const [permission, what] of [
     ['RECORD_AUDIO', 'microphone'],
     ['POST_NOTIFICATIONS', 'notification'],
@@ -199,6 +222,9 @@ export function checkNativeProjects(dir: string): string[] {
   );
   for (const [key, text] of Object.entries(PERMISSION_TEXTS)) {
     expect(info[key] === text, `ios: ${key} is not the app's own text`);
+  }
+  for (const key of UNUSED_PERMISSIONS) {
+    expect(!(key in info), `ios: ${key} is there, for something the app never asks`);
   }
   return problems;
 }
