@@ -164,6 +164,12 @@ export function checkNativeProjects(dir: string): string[] {
     manifest.includes('android:dataExtractionRules="@xml/secure_store_data_extraction_rules"'),
     'android: backups may carry secure storage (no secure-store backup rules)',
   );
+  expect(
+    (read(dir, 'android/app/src/main/res/values/strings.xml') ?? '').includes(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    ),
+    'android: the light interface style is not applied (expo-system-ui)',
+  );
   const pickFirsts = /packagingOptions \{\s*jniLibs \{[^}]*pickFirsts \+= \[([^\]]*)\]/.exec(
     appGradle,
   );

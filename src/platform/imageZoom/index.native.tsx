@@ -23,13 +23,14 @@ export function ImageZoom({
         <ImageViewer
           imageUrls={uris.map((url) => ({ url }))}
           index={start}
+          // A swipe down ends in the viewer's own cancel: one close, not two.
           enableSwipeDown
-          onSwipeDown={onClose}
           onCancel={onClose}
           saveToLocalByLongPress={false}
           backgroundColor={SHADES.BACKDROP}
           renderIndicator={() => <View />}
           renderFooter={footer ? () => <View>{footer}</View> : undefined}
+          footerContainerStyle={styles.footer}
         />
         <ZoomCloseButton onClose={onClose} />
       </View>
@@ -39,4 +40,6 @@ export function ImageZoom({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: SHADES.BACKDROP },
+  // The viewer's footer box is as wide as its content unless held at both sides.
+  footer: { left: 0, right: 0 },
 });

@@ -63,7 +63,8 @@ export const notifications: Notifications = {
             ? ExpoNotifications.AndroidImportance.HIGH
             : ExpoNotifications.AndroidImportance.DEFAULT,
         enableVibrate: channel.vibration ?? false,
-        sound: channel.sound ?? null,
+        // A named sound is a file of the app's; the default sound is the channel's without one.
+        ...(channel.sound === 'default' ? {} : { sound: channel.sound ?? null }),
       });
     }
     return channel.id;
