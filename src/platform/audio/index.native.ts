@@ -35,9 +35,17 @@ async function stateOf(read: typeof getRecordingPermissionsAsync): Promise<Permi
   }
 }
 
+// After recording, sound plays from the speaker again, not the earpiece.
+const speakerAgain = () =>
+  void setAudioModeAsync({ allowsRecording: false }).catch(() => undefined);
+
 function nativeRecorder(): Recorder {
   // The module object carries the recorder class (expo-audio's own hook builds it so).
   let recorder: InstanceType<typeof AudioModule.AudioRecorder> | null = null;
+  let recording = false;
+  // Each start and stop moves it on: a start that a stop overtook while it prepared records
+  // nothing and releases its own recorder.
+  let generation = 0;
   let timer: ReturnType<typeof setInterval> | null = null;
   const endReports = () => {
     if (timer) clearInterval(timer);
@@ -46,26 +54,43 @@ function nativeRecorder(): Recorder {
   return {
     async start(onProgress) {
       endReports();
+      const mine = ++generation;
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      if (mine !== generation) return speakerAgain();
       // eslint-disable-next-line import/namespace
       const next = new AudioModule.AudioRecorder(recordingOptions());
       recorder = next;
-      await next.prepareToRecordAsync();
+      recording = false;
+      try {
+        await next.prepareToRecordAsync();
+      } catch (error) {
+        if (recorder === next) recorder = null;
+        next.release();
+        throw error;
+      }
+      if (mine !== generation) {
+        next.release();
+        return speakerAgain();
+      }
       next.record();
+      recording = true;
       timer = setInterval(() => onProgress(next.getStatus().durationMillis), PROGRESS_MS);
     },
     async stop() {
       endReports();
+      generation++;
       const current = recorder;
+      const wasRecording = recording;
       recorder = null;
-      if (!current) return null;
+      recording = false;
+      // Still preparing: its start sees the stop and releases it.
+      if (!current || !wasRecording) return null;
       try {
         await current.stop();
         return current.uri;
       } finally {
         current.release();
-        // Sound plays from the speaker again, not the earpiece.
-        void setAudioModeAsync({ allowsRecording: false }).catch(() => undefined);
+        speakerAgain();
       }
     },
   };
