@@ -10,6 +10,7 @@ import {
 import { Platform } from 'react-native';
 
 import { permissionState } from '../permissions';
+import { isLoadableAddress } from '../webView/rules';
 import type { PermissionState } from '../permissions/types';
 import type { AudioLayer, Player, Recorder } from './types';
 
@@ -107,6 +108,7 @@ function nativePlayer(): Player {
   return {
     async play(url, onStatus) {
       stop();
+      if (!isLoadableAddress(url)) throw new Error('A sound plays from an https address only');
       player ??= createAudioPlayer(null, { updateInterval: REPORT_MS });
       player.replace({ uri: url });
       player.volume = 1;

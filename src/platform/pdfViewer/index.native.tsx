@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { isLoadableAddress } from '../webView/rules';
 import type { PdfViewerProps } from './types';
 
 export type { PdfViewerProps } from './types';
-
-const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
 
 /** A PDF document, downloaded (react-native-blob-util) and drawn natively. */
 export function PdfViewer({
@@ -18,7 +17,7 @@ export function PdfViewer({
 }: PdfViewerProps) {
   return (
     <View testID={testID} style={[styles.box, style]} accessibilityLabel={title}>
-      {isWebAddress(uri) ? (
+      {isLoadableAddress(uri) ? (
         <Pdf
           source={{ uri, cache }}
           trustAllCerts={false}

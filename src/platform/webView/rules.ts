@@ -1,13 +1,18 @@
 import { isRecord, parseJSON } from '@/lib/json';
+import { settings } from '@/settings';
 
 // The checks every web view keeps, on phones and in the browser alike.
 
-/** Whether an address may be loaded into a web view: http or https only. */
-export function isLoadableAddress(uri: unknown): uri is string {
+/**
+ * Whether an address may be loaded (a page, a document, a sound): https, and plain http only in
+ * a sandbox build, whose stand-in servers speak it. Elsewhere both phone platforms block plain
+ * http anyway.
+ */
+export function isLoadableAddress(uri: unknown, allowHttp = settings.sandbox): uri is string {
   if (typeof uri !== 'string') return false;
   try {
     const { protocol } = new URL(uri);
-    return protocol === 'http:' || protocol === 'https:';
+    return protocol === 'https:' || (allowHttp && protocol === 'http:');
   } catch {
     return false;
   }

@@ -39,6 +39,12 @@ describe('readWebPageResult', () => {
 });
 
 describe('loadable addresses', () => {
+  it('takes plain http in a sandbox build only', () => {
+    expect(isLoadableAddress('http://content.lumbrook.test/terms.pdf', false)).toBe(false);
+    expect(isLoadableAddress('https://content.lumbrook.test/terms.pdf', false)).toBe(true);
+    expect(isLoadableAddress('http://127.0.0.1:4012/terms.pdf', true)).toBe(true);
+  });
+
   it.each([
     [PAGE, true],
     ['http://127.0.0.1:4012/join', true],
