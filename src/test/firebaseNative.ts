@@ -166,14 +166,18 @@ export function createFakeDatabaseNative() {
   const related = (a: string[], b: string[]) =>
     a.slice(0, Math.min(a.length, b.length)).every((s, i) => b[i] === s);
 
-  const tell = (r: Registration) =>
-    emitFirebase('database_sync_event', {
+  const tell = (r: Registration) => {
+    // The SDK's own clock-offset listener (it starts one 100 ms after the database): left
+    // unanswered, so that no answer comes after a test file has ended.
+    if (r.path[0] === '.info') return;
+    void emitFirebase('database_sync_event', {
       body: {
         eventType: 'value',
         registration: { key: r.key, eventRegistrationKey: r.eventRegistrationKey },
-        data: r.path[0] === '.info' ? { ...snapshotOf(r.path), value: 0 } : snapshotOf(r.path),
+        data: snapshotOf(r.path),
       },
     });
+  };
 
   const write = (path: string[], value: Json) => {
     if (refuseNext) {
@@ -186,7 +190,7 @@ export function createFakeDatabaseNative() {
     const before = touched.map((r) => JSON.stringify(valueAt(r.path)));
     root = put(root, path, value);
     touched.forEach((r, i) => {
-      if (JSON.stringify(valueAt(r.path)) !== before[i]) void tell(r);
+      if (JSON.stringify(valueAt(r.path)) !== before[i]) tell(r);
     });
     return Promise.resolve(null);
   };
@@ -236,7 +240,7 @@ export function createFakeDatabaseNative() {
             eventRegistrationKey: props.registration.eventRegistrationKey,
           };
           registrations.push(r);
-          void tell(r);
+          tell(r);
         },
         // Called by the SDK's listener registry straight, without the app and address.
         off: (_key: string, eventRegistrationKey: string) => {

@@ -25,6 +25,9 @@ async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
   }
 }
 
+// The SDK starts a listener of its own 100 ms after the database: let it run within this file.
+afterAll(() => new Promise((done) => setTimeout(done, 150)));
+
 let n = 0;
 /** A path of its own for each case: the phone's database lives across cases. */
 const fresh = () => `contract${(n += 1)}`;
