@@ -1,3 +1,5 @@
+// First of all: a push message can start the app with nothing to mount.
+import './src/app/pushEntry';
 import { registerApp } from './src/app/appIdentity';
 import App from './src/app/App';
 

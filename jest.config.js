@@ -24,6 +24,7 @@ const esModules = [
   '@bundled-es-modules/.*',
   'tough-cookie',
   'type-fest',
+  'clevertap-react-native',
 ].join('|');
 
 /** @type {import('jest').Config} */

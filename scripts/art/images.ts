@@ -223,4 +223,6 @@ export const appArt: Record<string, Art> = {
   icon: glyph(rect(0, 0, 24, 24, 0, { fill: P }) + place(markFigure(W), 3.5, 3.5, 17), 1024),
   'adaptive-icon': glyph(place(markFigure(W), 6, 6, 12), 1024),
   favicon: glyph(markDisc(), 64),
+  // Android draws a notification's small icon from its alpha alone: the mark in white.
+  'notification-icon': glyph(place(markFigure(W), 2, 2, 20), 96),
 };

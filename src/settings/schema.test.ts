@@ -5,6 +5,8 @@ describe('resolveSettings', () => {
     const s = resolveSettings({ LUMBROOK_SANDBOX: '1' });
     expect(s.mainApiOrigin).toBe('http://127.0.0.1:4010');
     expect(s.dynamicLinkHost).toBe('links.lumbrook.test');
+    expect(s.googleServicesFileAndroid).toBe('./sandbox/firebase/google-services.json');
+    expect(s.engagementRegion).toBe('eu1');
   });
 
   it('serves the sandbox places from the content host unless a places origin is given', () => {
@@ -33,6 +35,10 @@ describe('resolveSettings', () => {
     ['LUMBROOK_ANDROID_PACKAGE', 'nodots'],
     ['LUMBROOK_SIGNUP_TOKEN', 'ABC'],
     ['LUMBROOK_SIGNUP_TOKEN', 'abcd'],
+    ['LUMBROOK_GOOGLE_SERVICES_JSON', '../elsewhere/google-services.json'],
+    ['LUMBROOK_GOOGLE_SERVICES_JSON', '/etc/google-services.json'],
+    ['LUMBROOK_GOOGLE_SERVICE_INFO_PLIST', './firebase/GoogleService-Info.txt'],
+    ['LUMBROOK_ENGAGEMENT_REGION', 'EU 1'],
   ])('rejects a malformed %s (%s)', (name, value) => {
     expect(() => resolveSettings({ LUMBROOK_SANDBOX: '1', [name]: value })).toThrow(
       new RegExp(`${name} is not a valid`),
@@ -57,6 +63,11 @@ describe('resolveSettings', () => {
       LUMBROOK_SIGNUP_TOKEN: full.signupToken,
       LUMBROOK_APPLE_APP_ID: full.appleAppId,
       LUMBROOK_ANDROID_PACKAGE: full.androidPackage,
+      LUMBROOK_GOOGLE_SERVICES_JSON: full.googleServicesFileAndroid,
+      LUMBROOK_GOOGLE_SERVICE_INFO_PLIST: full.googleServicesFileIos,
+      LUMBROOK_ENGAGEMENT_ACCOUNT_ID: full.engagementAccountId,
+      LUMBROOK_ENGAGEMENT_ACCOUNT_TOKEN: full.engagementAccountToken,
+      LUMBROOK_ENGAGEMENT_REGION: full.engagementRegion,
     };
     expect(full.pushServerKey).toBe('sandbox-push-key');
     expect(resolveSettings(production)).toMatchObject({

@@ -24,11 +24,19 @@ export type DeploymentSettings = {
   androidPackage: string;
   /** The `Token` header of the registration post (no user token exists yet): three lower-case letters. */
   signupToken: string;
+  /** The Firebase project files of the phone builds (paths from the project folder). */
+  googleServicesFileAndroid: string;
+  googleServicesFileIos: string;
+  /** The engagement SDK's account: id, token and region (e.g. eu1). */
+  engagementAccountId: string;
+  engagementAccountToken: string;
+  engagementRegion: string;
   /** A build against the local stand-in servers (LUMBROOK_SANDBOX=1), never a release. */
   sandbox: boolean;
 };
 
-type Kind = 'origin' | 'url' | 'host' | 'text' | 'digits' | 'package' | 'letters3';
+type Kind =
+  'origin' | 'url' | 'host' | 'text' | 'digits' | 'package' | 'letters3' | 'file' | 'region';
 
 // The push service's server key never ships in a store build: those post to the platform's
 // relay (LUMBROOK_PUSH_SEND_URL), which holds it, and send no Authorization. Only a sandbox
@@ -125,6 +133,31 @@ const FIELDS: { key: TextKey; env: string; kind: Kind; sandbox: string }[] = [
     sandbox: 'com.lumbrook.customer',
   },
   { key: 'signupToken', env: 'LUMBROOK_SIGNUP_TOKEN', kind: 'letters3', sandbox: 'lbk' },
+  {
+    key: 'googleServicesFileAndroid',
+    env: 'LUMBROOK_GOOGLE_SERVICES_JSON',
+    kind: 'file',
+    sandbox: './sandbox/firebase/google-services.json',
+  },
+  {
+    key: 'googleServicesFileIos',
+    env: 'LUMBROOK_GOOGLE_SERVICE_INFO_PLIST',
+    kind: 'file',
+    sandbox: './sandbox/firebase/GoogleService-Info.plist',
+  },
+  {
+    key: 'engagementAccountId',
+    env: 'LUMBROOK_ENGAGEMENT_ACCOUNT_ID',
+    kind: 'text',
+    sandbox: 'TEST-LBK-0000',
+  },
+  {
+    key: 'engagementAccountToken',
+    env: 'LUMBROOK_ENGAGEMENT_ACCOUNT_TOKEN',
+    kind: 'text',
+    sandbox: 'TEST-000-000',
+  },
+  { key: 'engagementRegion', env: 'LUMBROOK_ENGAGEMENT_REGION', kind: 'region', sandbox: 'eu1' },
 ];
 
 function valid(kind: Kind, value: string): boolean {
@@ -143,6 +176,11 @@ function valid(kind: Kind, value: string): boolean {
       return value.length > 0 && !/\s/.test(value);
     case 'letters3':
       return /^[a-z]{3}$/.test(value);
+    case 'file':
+      // A path inside the project, as the native build copies it from there.
+      return /^(\.\/)?[\w-]+(\/[\w.-]+)*\.(json|plist)$/.test(value) && !value.includes('..');
+    case 'region':
+      return /^[a-z]+\d+$/.test(value);
   }
 }
 

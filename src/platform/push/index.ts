@@ -5,7 +5,7 @@ export type { Push, PushMessage, PushMessageHandler, Unsubscribe } from './types
 
 // Browsers and tests have no push service: this stand-in gives each installation a token of
 // its own and delivers the messages that a test hands it, through the same handlers a phone
-// would call. Phone builds need the real push layer in its place.
+// would call. Phone builds use the push service itself (index.native.ts).
 
 /** This installation's stand-in token, made from its stored device id. */
 export async function standInPushToken(): Promise<string> {
@@ -39,6 +39,9 @@ function handlersOf(channel: Channel): PushMessageHandler[] {
 async function deliver(channel: Channel, message: PushMessage): Promise<void> {
   for (const handler of handlersOf(channel)) await handler(message);
 }
+
+/** Browsers have no push service that wakes the app: nothing to register before mounting. */
+export function registerBackgroundEntry(): void {}
 
 export const push: Push = {
   getToken: async () => (chosenToken ? chosenToken.token : standInPushToken()),

@@ -1,3 +1,4 @@
+import { compareKeys } from './keyOrder';
 import type { DbInput, DbValue, RealtimeDb, ServerTimestamp, Unsubscribe } from './types';
 
 export type { DbInput, DbValue, RealtimeDb, ServerTimestamp, Unsubscribe } from './types';
@@ -69,19 +70,6 @@ function toNode(input: DbInput | undefined, now: number, where: string): Node | 
   return Object.keys(tree).length > 0 ? tree : undefined;
 }
 
-const INT_KEY = /^-?(0|[1-9]\d{0,9})$/;
-const isIntKey = (k: string) => INT_KEY.test(k) && Math.abs(Number(k)) <= 2147483647;
-
-/** Integer-like keys first by number, then the rest as texts: the database's key order. */
-function compareKeys(a: string, b: string): number {
-  const ai = isIntKey(a);
-  const bi = isIntKey(b);
-  if (ai && bi) return Number(a) - Number(b);
-  if (ai) return -1;
-  if (bi) return 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 /** A node as listeners receive it: a fresh copy, ordered, and index-keyed nodes as lists. */
 function toValue(node: Node | undefined): DbValue {
   if (node === undefined) return null;
@@ -137,6 +125,8 @@ function commit(writes: { segments: string[]; node: Node | undefined }[]): void 
   });
 }
 
+const MAX_TRANSACTION_TRIES = 25;
+
 const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
 let lastPushTime = 0;
 let lastRandom: number[] = [];
@@ -177,9 +167,10 @@ const held: (() => void)[] = [];
 const under = (prefix: string[], segments: string[]) =>
   prefix.length <= segments.length && prefix.every((s, n) => segments[n] === s);
 
-/** Resolves at once, or when the held writes are let go if `segments` lies under a hold. */
-function afterHold(segments: string[]): Promise<void> {
-  if (!holds.some((h) => under(h, segments))) return Promise.resolve();
+const heldAt = (segments: string[]) => holds.some((h) => under(h, segments));
+
+/** Resolves when the held writes are let go. */
+function afterHold(): Promise<void> {
   return new Promise((resolve) => held.push(resolve));
 }
 
@@ -202,13 +193,13 @@ export const realtimeDb: RealtimeDb = {
   },
   get: async (path) => toValue(nodeAt(segmentsOf(path))),
   async set(path, value) {
-    await afterHold(segmentsOf(path));
+    if (heldAt(segmentsOf(path))) await afterHold();
     refuseIfAsked(segmentsOf(path));
     writeSet(path, value);
   },
   async update(path, values) {
     const base = segmentsOf(path);
-    await afterHold(base);
+    if (heldAt(base)) await afterHold();
     const now = Date.now();
     const writes = Object.entries(values).map(([child, value]) => ({
       segments: [...base, ...segmentsOf(child)],
@@ -218,7 +209,7 @@ export const realtimeDb: RealtimeDb = {
     commit(writes);
   },
   async push(path, value) {
-    await afterHold(segmentsOf(path));
+    if (heldAt(segmentsOf(path))) await afterHold();
     const now = Date.now();
     const key = pushKey(now);
     const segments = [...segmentsOf(path), key];
@@ -228,10 +219,20 @@ export const realtimeDb: RealtimeDb = {
   },
   async transaction(path, update) {
     const segments = segmentsOf(path);
-    await afterHold(segments);
-    // Read, change and write in one turn: no other writer can come between.
-    const current = toValue(nodeAt(segments));
-    const next = update(current);
+    if (heldAt(segments)) await afterHold();
+    // As the database does: when the value changed while `update` ran (it wrote there itself,
+    // say), `update` runs again on the new value, a limited number of times.
+    let current = toValue(nodeAt(segments));
+    let next = update(current);
+    for (let tries = 1; tries < MAX_TRANSACTION_TRIES; tries++) {
+      const now = toValue(nodeAt(segments));
+      if (JSON.stringify(now) === JSON.stringify(current)) break;
+      current = now;
+      next = update(current);
+    }
+    if (JSON.stringify(toValue(nodeAt(segments))) !== JSON.stringify(current)) {
+      throw new Error('maxretry: the transaction was changed too often');
+    }
     if (next === undefined) return { committed: false, value: current };
     refuseIfAsked(segments);
     commit([{ segments, node: toNode(next, Date.now(), path || '/') }]);

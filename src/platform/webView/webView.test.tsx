@@ -208,6 +208,19 @@ describe('WebView (phones)', () => {
     expect(allows({ url: 'http://provider.test/3ds' })).toBe(false);
   });
 
+  it("opens a document's new windows outside", () => {
+    const { links } = jest.requireMock('../links') as { links: { open: jest.Mock } };
+    links.open.mockClear();
+    render(<PhoneWebView source={{ html: '<a target="_blank" href="https://x.test">x</a>' }} />);
+    expect(last().setSupportMultipleWindows).not.toBe(false);
+    act(() =>
+      (last().onOpenWindow as (e: object) => void)({
+        nativeEvent: { targetUrl: 'https://x.test' },
+      }),
+    );
+    expect(links.open).toHaveBeenCalledWith('https://x.test');
+  });
+
   it('loads nothing for an address that is not http(s)', () => {
     const onLoadEnd = jest.fn();
     render(<PhoneWebView source={{ uri: 'javascript:alert(1)' }} onLoadEnd={onLoadEnd} />);
