@@ -3,10 +3,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
 import { toast } from '../../platform/toast';
-import { config } from '../../services';
+import { config, shopAddress, runShopRequest } from '../../services';
 import type { ShopFilter } from '../../state';
-import { DEFAULT_FILTER } from '..';
-import { shopAddress } from './address';
+import { DEFAULT_FILTER } from './catalog';
 import {
   autoCompleteRequest,
   categoryProductsRequest,
@@ -20,7 +19,6 @@ import {
   type SearchInput,
 } from './catalog';
 import { cartRequest, emptyCartRequest, groceryQuantityRequest, updateCartRequest } from './cart';
-import { runShopRequest } from './request';
 
 const SHOP = config.ApiPaths.SHOPURL;
 const CUSTOMER = { UserID: AMINA.record.UserID, EmailAddress: AMINA.record.EmailAddress };
