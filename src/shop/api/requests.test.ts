@@ -256,6 +256,23 @@ describe('on the wire', () => {
     (NetInfo.fetch as jest.Mock).mockReset();
   });
 
+  it('sends the device set as its own headers with AppVersion and DeviceID only', async () => {
+    const request = {
+      name: 'popular',
+      method: 'get',
+      address: shopAddress('/Product/GetMostPopularProducts'),
+      checked: false,
+      headerSet: 'device',
+      headers: { customerid: '7', cityid: 3 },
+    } as const;
+    await runShopRequest(request, CUSTOMER, () => true);
+    const headers = headersOnWire();
+    expect(headers).toMatchObject({ customerid: '7', cityid: '3' });
+    expect(headers.appversion && headers.deviceid).toBeTruthy();
+    expect(headers.customeremail).toBeUndefined();
+    expect(headers['content-type']).toBeUndefined();
+  });
+
   it('sends the grocery quantity without the e-mail, and an empty cart body as ""', async () => {
     await runShopRequest(groceryQuantityRequest(CUSTOMER, 1401, 2), CUSTOMER, () => true);
     await runShopRequest(emptyCartRequest(), CUSTOMER, () => true);
