@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alert';
 import { NotificationBannerHost } from '../platform/notifications';
 import { logFailure, onForcedLogout } from '../services';
-import { persistor, resumeSession, runLogoutSequence, store } from '../state';
+import { persistor, resumeSession, endSession, store } from '../state';
 import { loadAppFonts } from '../ui';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
@@ -16,7 +16,7 @@ import { exposeTestHandles } from './testHandles';
 
 exposeTestHandles();
 // The server's end of a session runs the app's one log-out sequence.
-onForcedLogout(runLogoutSequence);
+onForcedLogout(endSession);
 
 /**
  * The app: store, restored state, then the root with the one toast and alert host. The fonts

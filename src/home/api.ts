@@ -1,11 +1,8 @@
-import axios from 'axios';
-
 import {
   callApi,
-  config,
   isRecord,
-  logFailure,
-  shopDeviceHeaders,
+  shopAddress,
+  shopRequest,
   toId,
   type ApiOutcome,
   type DataReader,
@@ -73,6 +70,16 @@ export function cityIdOf(city: DeliveryCity | undefined): number {
   return id || 1;
 }
 
+/** The popular list and the cart counts; bad data without a product list. */
+const readPopular: DataReader<PopularAnswer> = (data) =>
+  isRecord(data) && Array.isArray(data.Items)
+    ? {
+        items: data.Items.filter(isRecord) as HomePopularProduct[],
+        groceryCount: toId(data.GroceryCartLength),
+        shopCount: toId(data.QuivaShopCartLength),
+      }
+    : undefined;
+
 /**
  * The shop's most popular products and the customer's cart counts, asked straight of the shop
  * (no connectivity or speed check). Null when the call fails or the answer has no product list.
@@ -81,25 +88,17 @@ export async function getPopularProducts(
   userID: UserId,
   city: DeliveryCity | undefined,
 ): Promise<PopularAnswer | null> {
-  try {
-    const { data } = await axios.get<unknown>(
-      `${config.ApiPaths.SHOPURL}/Product/GetMostPopularProducts`,
-      {
-        headers: {
-          customerid: String(userID),
-          cityid: String(cityIdOf(city)),
-          ...(await shopDeviceHeaders()),
-        },
-      },
-    );
-    if (!isRecord(data) || !Array.isArray(data.Items)) return null;
-    return {
-      items: data.Items.filter(isRecord) as HomePopularProduct[],
-      groceryCount: toId(data.GroceryCartLength),
-      shopCount: toId(data.QuivaShopCartLength),
-    };
-  } catch (error) {
-    logFailure('popular products not loaded', error);
-    return null;
-  }
+  const outcome = await shopRequest(
+    {
+      name: 'popular products',
+      method: 'get',
+      address: shopAddress('/Product/GetMostPopularProducts'),
+      checked: false,
+      headerSet: 'device',
+      headers: { customerid: String(userID), cityid: String(cityIdOf(city)) },
+    },
+    { UserID: userID },
+    readPopular,
+  );
+  return outcome.kind === 'ok' ? outcome.data : null;
 }

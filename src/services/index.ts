@@ -22,6 +22,7 @@ export {
   currentSessionToken,
   makeAPICall,
   measureConnectionSpeed,
+  postSignUp,
   send,
   setAuthToken,
   setSessionToken,
@@ -34,6 +35,14 @@ export {
   type UserId,
 } from './api';
 export {
+  anyAnswer,
+  isOk,
+  readShopAnswer,
+  runShopRequest,
+  shopRequest,
+  type ExtraShopHeaders,
+  type ShopOutcome,
+  type ShopRequest,
   makeQuivaMartAPICall,
   quivaMartOptions,
   shopAddress,

@@ -1,6 +1,5 @@
 export * from './actions';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
-export { runLogoutSequence } from './logout';
 export { persistor, store } from './appStore';
 export * from './selectors';
 export { applyInAppLink } from './inAppRedirect';

@@ -8,7 +8,7 @@ import { makeAPICall, setSessionToken } from '../services/api';
 import { store_user_data } from './actions/auth';
 import { store as appStore } from './appStore';
 import { ENCRYPTED_KEY_ITEM, keepEncryptedKey } from './encryptedKey';
-import { runLogoutSequence } from './logout';
+import { endSession } from './logout';
 import { initialMainState } from './reducers/main';
 import { makeStore, type AppDispatch } from './store';
 
@@ -49,7 +49,7 @@ it('signs out, resets the counters, city and key, then records "Log Out", in tha
       : (seen.push((action as { type: string }).type),
         store.dispatch(action as never))) as AppDispatch;
 
-  runLogoutSequence(7, 'fcm', dispatch);
+  endSession(7, 'fcm', dispatch);
 
   expect(seen).toEqual([
     'LOGOUT_USER',
@@ -83,7 +83,7 @@ it('works on the app store by default and leaves the stored user id and push tok
   appStore.dispatch(store_user_data({ UserID: 7 }, false));
   await AsyncStorage.setItem('userID', '7');
   await AsyncStorage.setItem('userFCM', '"fcm"');
-  runLogoutSequence(7, 'fcm');
+  endSession(7, 'fcm');
   expect(appStore.getState().authReducer.isSingIn).toBe(false);
   expect(await AsyncStorage.getItem('userID')).toBe('7');
   expect(await AsyncStorage.getItem('userFCM')).toBe('"fcm"');
@@ -92,7 +92,7 @@ it('works on the app store by default and leaves the stored user id and push tok
 it("clears the payment pages' key from memory and protected storage", async () => {
   const store = signedInStore();
   await store.dispatch(keepEncryptedKey('key-of-user-7'));
-  runLogoutSequence(7, 'fcm', store.dispatch);
+  endSession(7, 'fcm', store.dispatch);
   expect(store.getState().mainReducer.encryptedKey).toBe('');
   await waitFor(async () => expect(await secureStorage.getItem(ENCRYPTED_KEY_ITEM)).toBeNull());
 });
@@ -102,6 +102,6 @@ it('signs out even when analytics fails', () => {
   jest.mocked(engagement.recordEvent).mockImplementation(() => {
     throw new Error('sdk');
   });
-  expect(() => runLogoutSequence(7, 'fcm', store.dispatch)).not.toThrow();
+  expect(() => endSession(7, 'fcm', store.dispatch)).not.toThrow();
   expect(store.getState().authReducer.isSingIn).toBe(false);
 });

@@ -16,7 +16,7 @@ import type { AppDispatch } from './store';
  * The cart counters, the delivery city, the session token and the payment pages' key go; the
  * carts, caches and preferences stay. The log-out post has already taken the token it needs.
  */
-export function runLogoutSequence(
+export function endSession(
   userID: number | string,
   fcmToken: string | null | undefined,
   dispatch: AppDispatch = store.dispatch,

@@ -6,7 +6,7 @@ import { set_CleverTapLoginState, store_user_data } from './actions';
 import type { AppDispatch, RootState } from './store';
 import type { SignInUserData } from './types';
 
-export { runLogoutSequence as endSession } from './logout';
+export { endSession } from './logout';
 
 /** A user the server has just signed in (sign-in) or created (registration). */
 export type NewSession = {

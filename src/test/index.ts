@@ -4,3 +4,4 @@ export { until } from './until';
 export { preloadOnDemandCode } from './preload';
 export { scrollToEnd } from './scroll';
 export { unmountAtTestEnd } from './unmountAtTestEnd';
+export { renderInStack } from './renderInStack';

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { device } from '@/platform/device';
 import {
   answerSucceeded,
@@ -7,6 +5,7 @@ import {
   config,
   ignoreData,
   logFailure,
+  postSignUp,
   toId,
   toText,
   type UserId,
@@ -96,11 +95,7 @@ export async function registrationHeaders(): Promise<Record<string, string>> {
  */
 export async function register(record: RegistrationRequest): Promise<RegistrationOutcome> {
   try {
-    const answer = await axios.post(
-      config.BASEURL + config.ApiPaths.SIGNUP,
-      registrationBody(record),
-      { headers: await registrationHeaders() },
-    );
+    const answer = await postSignUp(registrationBody(record), await registrationHeaders());
     return readRegistrationAnswer(answer);
   } catch (error) {
     logFailure('registration failed', error);

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { useIsMounted } from '@/hooks';
 import { useTexts } from '@/state/texts';
 import { COLORS } from '@/ui';
-import { Composer } from '../orderChat/Composer';
+import { Composer } from './Composer';
 import type { ChatEntry } from '../store';
 import type { VoiceRecorder } from '../voice/useVoiceRecorder';
 import type { ChatAttachments } from './useChatAttachments';

@@ -3,8 +3,15 @@ import { useMemo } from 'react';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 import { useTexts } from '@/state/texts';
-import type { BubbleActions } from '../orderChat/bubbles';
 import type { ChatAttachments } from './useChatAttachments';
+
+/** What a bubble can ask of the screen. */
+export type BubbleActions = {
+  onLink(url: string): void;
+  onCopy(text: string): void;
+  onPicture(address: string): void;
+  onDocument(address: string): void;
+};
 
 /** What the bubbles of a chat do: links by the chat's rule, copying, the viewers. */
 export function useBubbleActions(

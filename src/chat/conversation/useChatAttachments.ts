@@ -11,7 +11,7 @@ import {
 import { pickers, type PickedPicture } from '@/platform/pickers';
 import type { UserId } from '@/services';
 import { ChatMessageType } from '../store';
-import { uploadFiles } from '../orderChat/api';
+import { uploadFiles } from './api';
 
 export type UploadedKind = typeof ChatMessageType.Picture | typeof ChatMessageType.Pdf;
 

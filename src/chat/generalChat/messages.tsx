@@ -2,7 +2,8 @@ import { memo, type ReactElement } from 'react';
 
 import type { OrderChatNavData } from '@/navigation';
 import { ChatMessageType, type ChatEntry } from '../store';
-import { renderChatMessage, type BubbleActions } from '../orderChat/bubbles';
+import type { BubbleActions } from '../conversation/useBubbleActions';
+import { renderChatMessage } from '../orderChat/bubbles';
 import { ChatVoiceEntry } from '../voice/ChatVoiceEntry';
 
 const NO_ORDER: OrderChatNavData = {};

@@ -5,8 +5,7 @@ import { received, scriptAnswer } from '../../../sandbox/control';
 import { analyticsTestHandle } from '@/platform/analytics';
 import { engagementTestHandle } from '@/platform/engagement';
 import { mainActionCreator } from '@/state';
-import { until } from '@/test';
-import { renderInStack } from '../../orders/renderInStack';
+import { until, renderInStack } from '@/test';
 import MessagesScreen from './MessagesScreen';
 
 const orderCalls = () => received({ path: '/get-orders' });

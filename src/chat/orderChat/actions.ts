@@ -7,10 +7,10 @@ import {
   milestonePaymentPost,
   quotationDecisionPost,
   readFormPostReply,
+  fetchOrderDetail as loadOrderDetail,
+  postVendorRating,
   sendFormPost,
-} from '@/orders/formPost';
-import { fetchOrderDetail as loadOrderDetail } from '@/orders/orderDetail/api';
-import { postVendorRating } from '@/orders/rating';
+} from '@/orders';
 import {
   asRecordList,
   callApi,
@@ -30,7 +30,7 @@ import {
   type ChatParties,
 } from '../store';
 import { actionState, freshPanel, type ConversationDeps } from './actionState';
-import { messageTime } from './format';
+import { messageTime } from '../conversation/format';
 
 // The order moves on from its chat: each decision is a form post, and each card changes in
 // the conversation once the server has taken it. A chain stops quietly at its first failure.

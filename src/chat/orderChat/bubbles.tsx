@@ -5,18 +5,11 @@ import { toText } from '@/lib';
 import type { OrderChatNavData } from '@/navigation';
 import { COLORS, FONTS } from '@/ui';
 import { ChatMessageType, type ChatEntry } from '../store';
-import { freshAddress, messageTime } from './format';
+import { freshAddress, messageTime } from '../conversation/format';
+import type { BubbleActions } from '../conversation/useBubbleActions';
 import { linkPieces } from './links';
 import { conversationSlots } from './slots';
 import { ChatVoiceEntry } from '../voice/ChatVoiceEntry';
-
-/** What a bubble can ask of the screen. */
-export type BubbleActions = {
-  onLink(url: string): void;
-  onCopy(text: string): void;
-  onPicture(address: string): void;
-  onDocument(address: string): void;
-};
 
 function TimeLine({ time, own }: { time: unknown; own: boolean }) {
   return (

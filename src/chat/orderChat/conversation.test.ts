@@ -1,4 +1,4 @@
-import { freshAddress, messageTime } from './format';
+import { freshAddress, messageTime } from '../conversation/format';
 import { createSendHold, SEND_HOLD_MS } from './sendHold';
 
 describe('drawing helpers', () => {

@@ -1,6 +1,6 @@
 import { isRecord, toText } from '@/lib';
 import type { ChatEntry } from '../store';
-import { messageTime } from '../orderChat/format';
+import { messageTime } from '../conversation/format';
 import { useVoicePlayback } from './playback';
 import { GeneralChatVoiceMessage, VoiceMessage } from './VoiceMessage';
 

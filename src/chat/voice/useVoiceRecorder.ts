@@ -5,7 +5,7 @@ import { useIsMounted, useLatest } from '@/hooks';
 import { audio } from '@/platform/audio';
 import { files } from '@/platform/files';
 import { logFailure, type UserId } from '@/services';
-import { uploadFiles } from '../orderChat/api';
+import { uploadFiles } from '../conversation/api';
 import { requestVoicePermission } from './permission';
 import { TIMER_AT_START, voiceTimeText } from './timeText';
 

@@ -20,7 +20,7 @@ import {
 } from '@/state';
 import { useTexts } from '@/state/texts';
 import { COLORS, CustomAlert, icons, ScreenHeader, Skeleton } from '@/ui';
-import { postVendorRating, VendorRatingSheet } from '@/orders/rating';
+import { postVendorRating, VendorRatingSheet } from '@/orders';
 import { loadNotifications, postNotificationRead } from './api';
 import { NotificationDetailModal } from './NotificationDetailModal';
 import { NotificationListItem, ROW_HEIGHT } from './NotificationListItem';

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { scriptAnswer } from '../../../sandbox';
-import { renderInStack } from '../renderInStack';
+import { renderInStack } from '@/test';
 import OrderHistoryScreen from './OrderHistoryScreen';
 
 const ROUNDS = 7;

@@ -6,8 +6,7 @@ import { AMINA } from '../../../sandbox/data/account';
 import { SERVICE_ORDERS, SHOP_ORDERS } from '../../../sandbox/data/orders';
 import { navigateTo, navigationRef } from '@/navigation';
 import { crashReporterTestHandle } from '@/platform/crashReporter';
-import { until } from '@/test';
-import { renderInStack } from '../renderInStack';
+import { until, renderInStack } from '@/test';
 import OrderHistoryScreen from './OrderHistoryScreen';
 
 jest.mock('@/navigation', () => ({

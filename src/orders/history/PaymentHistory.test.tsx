@@ -5,8 +5,7 @@ import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
 import { PAYMENTS, SHOP_ORDERS } from '../../../sandbox/data/orders';
 import { crashReporterTestHandle } from '@/platform/crashReporter';
-import { until } from '@/test';
-import { renderInStack } from '../renderInStack';
+import { until, renderInStack } from '@/test';
 import PaymentHistoryScreen from './PaymentHistoryScreen';
 
 const shown = (id: string) => screen.queryByTestId(id) !== null;

@@ -1,14 +1,11 @@
-import axios from 'axios';
-
 import type { ListLoadOutcome } from '@/hooks';
 import {
   asRecordList,
   callApi,
   config,
   isRecord,
-  logFailure,
-  quivaMartOptions,
   shopAddress,
+  shopRequest,
   type ApiOutcome,
   type ShopCustomer,
   type UserId,
@@ -52,13 +49,17 @@ export function fetchPaymentHistory(userID: UserId): Promise<ApiOutcome<ServerRe
 export async function fetchShopOrders(
   customer: ShopCustomer,
 ): Promise<ListLoadOutcome<ServerRecord>> {
-  try {
-    const { headers } = await quivaMartOptions(customer, {}, 'history');
-    const answer = await axios.get<unknown>(shopAddress('/Order/CustomerOrders'), { headers });
-    const orders = isRecord(answer.data) ? asRecordList(answer.data.orders) : undefined;
-    return orders ? { kind: 'ok', data: orders } : { kind: 'bad-data' };
-  } catch (error) {
-    logFailure('shop orders not loaded', error);
-    return { kind: 'failed' };
-  }
+  const outcome = await shopRequest(
+    {
+      name: 'shop orders',
+      method: 'get',
+      address: shopAddress('/Order/CustomerOrders'),
+      checked: false,
+      headerSet: 'history',
+    },
+    customer,
+    (data) => (isRecord(data) ? asRecordList(data.orders) : undefined),
+  );
+  if (outcome.kind === 'ok' || outcome.kind === 'bad-data') return outcome;
+  return { kind: 'failed' };
 }

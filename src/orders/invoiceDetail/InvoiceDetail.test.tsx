@@ -7,8 +7,7 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { focusedRouteNames, navigateTo, navigationRef } from '@/navigation';
 import { webViewTestHandle } from '@/platform/webView';
 import type { PreloadedRootState } from '@/state';
-import { preloadOnDemandCode, renderWithProviders, until } from '@/test';
-import { renderInStack } from '../renderInStack';
+import { preloadOnDemandCode, renderWithProviders, until, renderInStack } from '@/test';
 import InvoiceDetailScreen from './InvoiceDetailScreen';
 
 preloadOnDemandCode();

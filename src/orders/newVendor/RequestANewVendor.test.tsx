@@ -6,8 +6,7 @@ import { AMINA } from '../../../sandbox/data/account';
 import { navigateTo } from '@/navigation';
 import { crashReporterTestHandle } from '@/platform/crashReporter';
 import { engagementTestHandle } from '@/platform/engagement';
-import { until } from '@/test';
-import { renderInStack } from '../renderInStack';
+import { until, renderInStack } from '@/test';
 import RequestANewVendorScreen from './RequestANewVendorScreen';
 
 jest.mock('@/navigation', () => ({

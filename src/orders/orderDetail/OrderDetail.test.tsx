@@ -8,9 +8,8 @@ import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '@/navigation';
 import { clipboardTestHandle } from '@/platform/clipboard';
 import { crashReporterTestHandle } from '@/platform/crashReporter';
-import { until } from '@/test';
+import { until, renderInStack } from '@/test';
 import { SHADES } from '@/ui';
-import { renderInStack } from '../renderInStack';
 import OrderDetailScreen from './OrderDetailScreen';
 
 const shown = (id: string) => screen.queryByTestId(id) !== null;

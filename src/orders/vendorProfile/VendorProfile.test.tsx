@@ -10,8 +10,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation';
 import { crashReporterTestHandle } from '@/platform/crashReporter';
-import { until } from '@/test';
-import { renderInStack } from '../renderInStack';
+import { until, renderInStack } from '@/test';
 import VendorProfileScreen from './VendorProfileScreen';
 
 const FAILED = 'Something went wrong Please try again later';

@@ -19,6 +19,7 @@ export { ApiFailure } from './types';
 export type { SetSessionToken } from './core';
 export { preflight, type PreflightToasts } from './preflight';
 export { send } from './failure';
+export { postSignUp } from './signUp';
 export {
   answerSucceeded,
   asFirstRecord,

@@ -14,7 +14,7 @@ import { device } from '../../platform/device';
 import { engagementTestHandle } from '../../platform/engagement';
 import { secureStorage } from '../../platform/secureStorage';
 import { toast } from '../../platform/toast';
-import { runLogoutSequence, store, store_user_data, type SignInUserData } from '../../state';
+import { endSession, store, store_user_data, type SignInUserData } from '../../state';
 import { config } from '../config';
 import {
   apiClient,
@@ -27,7 +27,7 @@ import {
   setSessionToken,
   type APIAnswer,
 } from '.';
-import { pickHeaders, slowDownload } from './testSupport';
+import { pickHeaders, slowDownload } from '../../test/apiSupport';
 
 const { DRAWER, LOGOUT, UPDATE_TOKEN } = config.ApiPaths;
 const BODY = { param: { LanguageID: 1, AppModuleID: 2 } };
@@ -552,7 +552,7 @@ describe('a signed-in session without a token', () => {
 
 describe('forced log-out (601)', () => {
   // As the app does where it is put together.
-  beforeAll(() => onForcedLogout(runLogoutSequence));
+  beforeAll(() => onForcedLogout(endSession));
   afterAll(() => onForcedLogout(undefined));
 
   async function signedIn(fcm?: string) {
@@ -609,7 +609,7 @@ describe('forced log-out (601)', () => {
   });
 
   it.each([
-    ['the drawer', () => runLogoutSequence(USER, 'fcm-1')],
+    ['the drawer', () => endSession(USER, 'fcm-1')],
     [
       'a 601 answer',
       () => {

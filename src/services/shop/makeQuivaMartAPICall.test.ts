@@ -4,7 +4,7 @@ import { received, scriptAnswer, setSpeedTest } from '../../../sandbox';
 import { device } from '../../platform/device';
 import { toast } from '../../platform/toast';
 import { ApiFailure } from '../api';
-import { pickHeaders, slowDownload } from '../api/testSupport';
+import { pickHeaders, slowDownload } from '../../test/apiSupport';
 import { config } from '../config';
 import { makeQuivaMartAPICall, quivaMartOptions, ShoppingCartType } from '.';
 

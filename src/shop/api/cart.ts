@@ -1,4 +1,15 @@
-import { arraysEqual, isRecord, toText, type DataReader, type ShopCustomer } from '@/services';
+import {
+  arraysEqual,
+  isRecord,
+  toText,
+  type DataReader,
+  type ShopCustomer,
+  shopAddress,
+  anyAnswer,
+  type ShopOutcome,
+  shopRequest,
+  type ShopRequest,
+} from '@/services';
 import { ShoppingCartType } from '@/services';
 import {
   set_GroceryPriceGrandTotal,
@@ -13,9 +24,6 @@ import {
   type ServerRecord,
 } from '@/state';
 import { sameAmount } from '../money';
-import { shopAddress } from './address';
-import { anyAnswer, type ShopOutcome } from './outcome';
-import { shopRequest, type ShopRequest } from './request';
 
 // The shop's two carts: the requests, the answer, and the rules that keep the store's mirror
 // of the carts (counters, cached lines, totals) in step with the answers.

@@ -1,7 +1,13 @@
-import { config, isRecord, toId, toText, type DataReader } from '@/services';
+import {
+  config,
+  isRecord,
+  toId,
+  toText,
+  type DataReader,
+  shopAddress,
+  type ShopRequest,
+} from '@/services';
 import type { ShopFilter } from '@/state';
-import { shopAddress } from './address';
-import type { ShopRequest } from './request';
 
 // The shop catalogue: its records, the typed request builders and the readers of the answers.
 // Records are kept as the server sent them (the caches compare whole JSON texts); screens read

@@ -3,10 +3,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
 import { toast } from '../../platform/toast';
-import { config } from '../../services';
+import { config, shopAddress, runShopRequest } from '../../services';
 import type { ShopFilter } from '../../state';
-import { DEFAULT_FILTER } from '..';
-import { shopAddress } from './address';
+import { DEFAULT_FILTER } from './catalog';
 import {
   autoCompleteRequest,
   categoryProductsRequest,
@@ -20,7 +19,6 @@ import {
   type SearchInput,
 } from './catalog';
 import { cartRequest, emptyCartRequest, groceryQuantityRequest, updateCartRequest } from './cart';
-import { runShopRequest } from './request';
 
 const SHOP = config.ApiPaths.SHOPURL;
 const CUSTOMER = { UserID: AMINA.record.UserID, EmailAddress: AMINA.record.EmailAddress };
@@ -256,6 +254,23 @@ describe('on the wire', () => {
     expect(headers.deviceid).toBeUndefined();
     expect(toast.show).not.toHaveBeenCalled();
     (NetInfo.fetch as jest.Mock).mockReset();
+  });
+
+  it('sends the device set as its own headers with AppVersion and DeviceID only', async () => {
+    const request = {
+      name: 'popular',
+      method: 'get',
+      address: shopAddress('/Product/GetMostPopularProducts'),
+      checked: false,
+      headerSet: 'device',
+      headers: { customerid: '7', cityid: 3 },
+    } as const;
+    await runShopRequest(request, CUSTOMER, () => true);
+    const headers = headersOnWire();
+    expect(headers).toMatchObject({ customerid: '7', cityid: '3' });
+    expect(headers.appversion && headers.deviceid).toBeTruthy();
+    expect(headers.customeremail).toBeUndefined();
+    expect(headers['content-type']).toBeUndefined();
   });
 
   it('sends the grocery quantity without the e-mail, and an empty cart body as ""', async () => {

@@ -1,9 +1,13 @@
-import type { ShopCustomer } from '@/services';
+import {
+  type ShopCustomer,
+  shopAddress,
+  anyAnswer,
+  type ShopOutcome,
+  shopRequest,
+  type ShopRequest,
+} from '@/services';
 import { set_checkOutData, set_voucherID, type AppDispatch } from '@/state';
-import { shopAddress } from '../api/address';
 import type { CartKind } from '../api/cart';
-import { anyAnswer, type ShopOutcome } from '../api/outcome';
-import { shopRequest, type ShopRequest } from '../api/request';
 import {
   checkoutDataFrom,
   readCheckoutIndex,

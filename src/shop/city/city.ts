@@ -9,7 +9,7 @@ import {
 } from '@/state';
 import { emptyCart, applyBothEmptied } from '../api/cart';
 import { deliveryStatesRequest, readDeliveryStates, type DeliveryCityOption } from '../api/catalog';
-import { runShopRequest } from '../api/request';
+import { runShopRequest } from '@/services';
 
 /** True when a city is chosen: the stored record has an id (the empty list means none). */
 export function hasCity(city: DeliveryCity | unknown): city is { id: number; cityName: string } {

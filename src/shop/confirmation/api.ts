@@ -5,10 +5,11 @@ import {
   type DataReader,
   type ShopCustomer,
   type UserId,
+  shopAddress,
+  type ShopOutcome,
+  shopRequest,
+  type ShopRequest,
 } from '@/services';
-import { shopAddress } from '../api/address';
-import type { ShopOutcome } from '../api/outcome';
-import { shopRequest, type ShopRequest } from '../api/request';
 import { removeCouponRequest } from '../checkout';
 
 /** The promo-code part of an apply or remove answer. */

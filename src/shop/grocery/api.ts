@@ -1,6 +1,14 @@
-import { config, isRecord, type DataReader, type ShopCustomer } from '@/services';
+import {
+  config,
+  isRecord,
+  type DataReader,
+  type ShopCustomer,
+  shopAddress,
+  type ShopOutcome,
+  runShopRequest,
+  type ShopRequest,
+} from '@/services';
 import type { ShopFilter } from '@/state';
-import { shopAddress } from '../api/address';
 import { readCartAnswer, setGroceryQuantity, type CartAnswer } from '../api/cart';
 import {
   categoryProductsRequest,
@@ -8,8 +16,6 @@ import {
   searchRequest,
   type SubCategory,
 } from '../api/catalog';
-import type { ShopOutcome } from '../api/outcome';
-import { runShopRequest, type ShopRequest } from '../api/request';
 import { readCachedSubCategories } from './cache';
 
 // The grocery pages' calls. Every id placed in an address is a whole number above 0: without

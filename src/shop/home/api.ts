@@ -1,9 +1,15 @@
-import { isRecord, toRecordId, type ShopCustomer } from '@/services';
+import {
+  isRecord,
+  toRecordId,
+  type ShopCustomer,
+  shopAddress,
+  anyAnswer,
+  type ShopOutcome,
+  runShopRequest,
+  type ShopRequest,
+} from '@/services';
 import type { CurrencyRecord } from '@/state';
-import { shopAddress } from '../api/address';
 import { readRootCategories, rootCategoriesRequest } from '../api/catalog';
-import { anyAnswer, type ShopOutcome } from '../api/outcome';
-import { runShopRequest, type ShopRequest } from '../api/request';
 
 /** The root categories of a delivery city, through the shop caller. */
 export const fetchRootCategories = (customer: ShopCustomer, cityId: number) =>

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useIsMounted, useLatest, useRequestGeneration } from '@/hooks';
-import { isCloseToBottom, type ScrollMeasures } from '@/services';
-import type { ShopOutcome } from '../api/outcome';
+import { isCloseToBottom, type ScrollMeasures, ShopOutcome } from '@/services';
 
 /** A paged list's place: the next page to ask for, and whether it may ask for one. */
 export type PagingState = { index: number; state: boolean };

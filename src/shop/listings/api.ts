@@ -5,7 +5,7 @@ import {
   searchRequest,
   type SearchInput,
 } from '../api/catalog';
-import { runShopRequest } from '../api/request';
+import { runShopRequest } from '@/services';
 
 /** One page of a QuivaShop category (page 1 with its sub-categories and most popular). */
 export const fetchCategoryPage = (

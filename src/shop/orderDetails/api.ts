@@ -1,6 +1,13 @@
-import { isRecord, toRecordId, toText, type DataReader, type ShopCustomer } from '@/services';
-import { shopAddress } from '../api/address';
-import { shopRequest, type ShopRequest } from '../api/request';
+import {
+  isRecord,
+  toRecordId,
+  toText,
+  type DataReader,
+  type ShopCustomer,
+  shopAddress,
+  shopRequest,
+  type ShopRequest,
+} from '@/services';
 
 /** One ordered item; the amounts are texts as the shop formats them. */
 export type ShopOrderItem = {

@@ -1,4 +1,4 @@
-import { dateOnly, utcTime } from '@/orders/times';
+import { dateOnly, utcTime } from '@/orders';
 import { toMinorUnits } from '../money';
 import type { TextKey } from '@/state/texts';
 import type { ShopOrderDetail } from './api';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation';
-import { goBackWhileShown, PaymentPage, reportGmv } from '@/orders/paymentForm';
+import { goBackWhileShown, PaymentPage, reportGmv } from '@/orders';
 import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
 import { engagement } from '@/platform/engagement';

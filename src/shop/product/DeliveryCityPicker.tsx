@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { ShopCustomer } from '@/services';
 import { deliveryStatesRequest, readDeliveryStates, type DeliveryCityOption } from '../api/catalog';
-import { runShopRequest } from '../api/request';
+import { runShopRequest } from '@/services';
 import { FirstDeliveryCityModal } from '../city/FirstDeliveryCityModal';
 
 /** The states as delivery-city options, sorted by name in the locale's order. */

@@ -1,7 +1,15 @@
-import { isRecord, toId, toRecordId, toText, type DataReader, type ShopCustomer } from '@/services';
-import { shopAddress } from '../api/address';
+import {
+  isRecord,
+  toId,
+  toRecordId,
+  toText,
+  type DataReader,
+  type ShopCustomer,
+  shopAddress,
+  shopRequest,
+  type ShopRequest,
+} from '@/services';
 import type { CatalogProduct } from '../api/catalog';
-import { shopRequest, type ShopRequest } from '../api/request';
 
 // The product page's calls: details, reviews, the three adds from the page, and the wishlist.
 // All go straight through the HTTP client with the customer's headers.

@@ -1,7 +1,11 @@
-import type { ShopCustomer } from '@/services';
-import { shopAddress } from '../api/address';
-import { anyAnswer, type ShopOutcome } from '../api/outcome';
-import { shopRequest, type ShopRequest } from '../api/request';
+import {
+  type ShopCustomer,
+  shopAddress,
+  anyAnswer,
+  type ShopOutcome,
+  shopRequest,
+  type ShopRequest,
+} from '@/services';
 
 /** A review as the shop receives it. */
 export type ProductReviewAddRequest = {

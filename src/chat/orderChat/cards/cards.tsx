@@ -4,7 +4,7 @@ import { toRecordId, toText } from '@/lib';
 import { engagement } from '@/platform/engagement';
 import { useTexts } from '@/state/texts';
 import { COLORS, FONTS } from '@/ui';
-import { messageTime } from '../format';
+import { messageTime } from '../../conversation/format';
 import {
   cardData,
   decideQuotation,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SHADES } from '@/ui';
-import { messageTime } from '../format';
+import { messageTime } from '../../conversation/format';
 
 /** A card on its sender's side, its time below. */
 export function CardFrame(props: {

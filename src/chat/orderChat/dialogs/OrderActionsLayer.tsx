@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { isRecord, toText } from '@/lib';
 import type { OrderChatNavData } from '@/navigation';
-import { VendorRatingSheet } from '@/orders/rating';
+import { VendorRatingSheet } from '@/orders';
 import {
   selectLanguageID,
   selectSignedInUser,

@@ -1,4 +1,4 @@
-import { answerSucceeded, type DataReader } from '@/services';
+import { answerSucceeded, type DataReader } from '../api';
 
 /**
  * What a shop call came to:

@@ -1,8 +1,8 @@
-// Helpers for the callers' tests; never imported by app code.
+// Helpers for the callers' tests.
 import { http, HttpResponse } from 'msw';
 
-import { SPEED_TEST_URL } from '../../../sandbox';
-import { server } from '../../../sandbox/msw/server';
+import { SPEED_TEST_URL } from '../../sandbox';
+import { server } from '../../sandbox/msw/server';
 
 /** Makes the clock jump by `ms` while the speed-test file downloads (restore with jest.restoreAllMocks). */
 export function slowDownload(ms: number): void {

@@ -1,14 +1,15 @@
 import axios from 'axios';
 
+import { send, type DataReader } from '../api';
+import { logFailure } from '../log';
+
 import {
-  logFailure,
   makeQuivaMartAPICall,
   quivaMartOptions,
-  send,
-  type DataReader,
+  shopDeviceHeaders,
   type ShopCustomer,
   type ShopHeaderSet,
-} from '@/services';
+} from './caller';
 import { readShopAnswer, type ShopOutcome } from './outcome';
 
 /** Per-call headers; true and false travel as "true" and "false". */
@@ -18,7 +19,8 @@ export type ExtraShopHeaders = Record<string, string | number | boolean>;
  * One shop request, built by the typed builders and sent by `runShopRequest`.
  * - `checked`: through `makeQuivaMartAPICall` (connectivity and speed checks, their toasts);
  *   otherwise straight through the HTTP client, with no checks.
- * - `headerSet`: which customer headers go along; `none` sends no headers at all.
+ * - `headerSet`: which customer headers go along; `device` sends the per-call headers with
+ *   AppVersion and DeviceID only; `none` sends no headers at all.
  * - `body`: the JSON body of a POST; the empty text where the shop expects "an empty body".
  */
 export type ShopRequest = {
@@ -26,7 +28,7 @@ export type ShopRequest = {
   method: 'get' | 'post';
   address: string;
   checked: boolean;
-  headerSet: ShopHeaderSet | 'none';
+  headerSet: ShopHeaderSet | 'device' | 'none';
   headers?: ExtraShopHeaders;
   body?: unknown;
 };
@@ -45,10 +47,7 @@ export async function shopRequest<T>(
   read: DataReader<T>,
 ): Promise<ShopOutcome<T>> {
   try {
-    const headers =
-      request.headerSet === 'none'
-        ? undefined
-        : (await quivaMartOptions(customer, request.headers, request.headerSet)).headers;
+    const headers = await headersOf(request, customer);
     const answer = await send(() =>
       request.method === 'post'
         ? axios.post(request.address, request.body, { headers })
@@ -59,6 +58,18 @@ export async function shopRequest<T>(
     logFailure(`${request.name} failed`, error);
     return { kind: 'failed', status: statusOf(error) };
   }
+}
+
+async function headersOf(
+  { headerSet, headers = {} }: ShopRequest,
+  customer: ShopCustomer,
+): Promise<Record<string, string> | undefined> {
+  if (headerSet === 'none') return undefined;
+  if (headerSet === 'device') {
+    const own = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, String(v)]));
+    return { ...own, ...(await shopDeviceHeaders()) };
+  }
+  return (await quivaMartOptions(customer, headers, headerSet)).headers;
 }
 
 function statusOf(error: unknown): number | undefined {
@@ -72,7 +83,9 @@ export async function runShopRequest<T>(
   customer: ShopCustomer,
   read: DataReader<T>,
 ): Promise<ShopOutcome<T>> {
-  if (!request.checked || request.headerSet === 'none') return shopRequest(request, customer, read);
+  if (!request.checked || request.headerSet === 'none' || request.headerSet === 'device') {
+    return shopRequest(request, customer, read);
+  }
   try {
     const options = await quivaMartOptions(customer, request.headers, request.headerSet);
     const answer = await makeQuivaMartAPICall(

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { AMINA } from '../../sandbox/data/account';
 import { navigationRef } from '@/navigation';
 import type { PreloadedRootState } from '@/state';
-import { renderWithProviders } from '@/test';
+import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator();
 
