@@ -9,6 +9,7 @@ import { defaultTexts } from '../../state/texts';
 import { set_DeliveryCity, type RootState } from '../../state';
 import { renderWithProviders, scrollToEnd, until } from '../../test';
 import { GroceryCategories } from './GroceryCategories';
+import { GroceryProductGrid, type GroceryProductGridProps } from './GroceryProductGrid';
 import { GROCERY_JUMP_MS, groceryRedirectTarget } from './redirect';
 
 jest.setTimeout(20000);
@@ -195,7 +196,9 @@ describe('GroceryCategories: paging the results', () => {
   const searches = () => received({ server: 'shop' }).filter((r) => r.path.startsWith(SEARCH));
   const pageNumbers = () =>
     searches().map((r) => (r.body as { command: { page_number: number } }).command.page_number);
-  const tiles = () => screen.queryAllByTestId(/^grocery-tile-\d+$/).length;
+  // The products the grid holds: it draws only a screenful of them at first.
+  const tiles = () =>
+    (screen.UNSAFE_getByType(GroceryProductGrid).props as GroceryProductGridProps).items.length;
   const scrollResults = () => scrollToEnd(screen.getByTestId('grocery-search-grid'));
 
   it('appends later pages; a failed page stops the paging until the text changes', async () => {
