@@ -137,13 +137,23 @@ describe('GroceryCategories: the redirect jump', () => {
   });
 
   it('ends the redirect at once and opens the sub-category shortly after', async () => {
-    const { main } = start(redirect(143));
+    const { main, store } = start(redirect(143));
+    // Timed as they happen: a poll notices each late by as much as a busy machine makes it.
+    let ended = 0;
+    let jumped = 0;
+    store.subscribe(() => {
+      if (!ended && !main().inappstate) ended = Date.now();
+    });
+    opened.mockImplementationOnce(() => {
+      jumped = Date.now();
+      return true;
+    });
     await until(() => main().inappstate === false, 'the redirect ends');
-    const ended = Date.now();
     expect(main()).toMatchObject({ inAppFormId: 0, inAppCategoryID: 0, inAppParentCategoryId: 0 });
     expect(opened).not.toHaveBeenCalled();
     await until(() => opened.mock.calls.length > 0, 'the jump', 3000);
-    expect(Date.now() - ended).toBeGreaterThanOrEqual(GROCERY_JUMP_MS - 50);
+    expect(ended).toBeGreaterThan(0);
+    expect(jumped - ended).toBeGreaterThanOrEqual(GROCERY_JUMP_MS - 50);
     expect(opened.mock.calls).toEqual([
       ['GroceryListing', { category: subsOf(CITY.LAHORE)[2], parentid: ROOT_ID }],
     ]);
