@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { preloadOnDemandCode, renderWithProviders, settle } from '../../test';
+import { preloadOnDemandCode, renderWithProviders, networkIdle } from '../../test';
 import { AppNavigator } from './AppNavigator';
 import type { LazyScreen } from './lazyScreen';
 import { SCREENS } from './screens';
@@ -30,7 +30,7 @@ async function startAtHome() {
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
-  await settle();
+  await networkIdle();
   expect(focusedRouteNames()).toEqual(['Home', 'DefaultStack', 'Home', 'Home', 'Home']);
 }
 
@@ -51,7 +51,7 @@ describe('route table', () => {
       });
       expect([name, opened]).toEqual([name, true]);
       expect(focusedRouteNames()).toContain(name);
-      await settle();
+      await networkIdle();
     }
   });
 
@@ -61,14 +61,14 @@ describe('route table', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await settle();
+    await networkIdle();
     expect(focusedRouteNames()).toEqual(['welcome']);
     for (const name of routeNamesOf('AuthStack')) {
       act(() => {
         expect(openNamedRoute(name)).toBe(true);
       });
       expect(focusedRouteNames()).toEqual([name]);
-      await settle();
+      await networkIdle();
     }
     act(() => {
       expect(openNamedRoute('Chat')).toBe(false);
@@ -81,14 +81,14 @@ describe('route table', () => {
       navigateTo('ProductDetails', { id: 1 });
     });
     expect(focusedRouteNames()).toEqual(['ProductDetails']);
-    await settle();
+    await networkIdle();
     act(() => {
       navigateTo('QuivaShop');
     });
     act(() => {
       navigateTo('ProductDetails', { id: 5 });
     });
-    await settle();
+    await networkIdle();
     expect(focusedRouteNames()).toEqual(['Home', 'DefaultStack', 'QuivaShop', 'ProductDetails']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 5 });
   });
@@ -116,7 +116,7 @@ describe('route table', () => {
     });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ historyTab: 2 });
     expect(screen.getByTestId('screen-QuivaPay')).toBeTruthy();
-    await settle();
+    await networkIdle();
   });
 
   it('returns to a route already in the stack instead of stacking another', async () => {
@@ -138,7 +138,7 @@ describe('route table', () => {
       navigateTo('Messages');
     });
     expect(focusedRouteNames()).toEqual(['Home', 'DefaultStack', 'Home', 'Messages', 'Messages']);
-    await settle();
+    await networkIdle();
   });
 
   it('draws a back button on a screen opened onto Home, which returns there', async () => {

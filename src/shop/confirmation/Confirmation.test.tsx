@@ -17,7 +17,7 @@ import { leaveListenersTestHandle } from '@/platform/leaveListeners';
 import { notificationsTestHandle } from '@/platform/notifications';
 import { navigationRef } from '@/navigation';
 import { set_voucherID, type PreloadedRootState } from '@/state';
-import { renderWithProviders, settle, until } from '@/test';
+import { renderWithProviders, networkIdle, until } from '@/test';
 import { COLORS, SHADES } from '@/ui';
 import ConfirmationScreen from './ConfirmationScreen';
 
@@ -296,7 +296,7 @@ describe('leaving removes the held voucher', () => {
   it('sends nothing when no voucher is held', async () => {
     open(record());
     fireEvent.press(screen.getByTestId('header-right2'));
-    await settle();
+    await networkIdle();
     expect(coupons('Remove')).toEqual([]);
   });
 
@@ -305,7 +305,7 @@ describe('leaving removes the held voucher', () => {
     const { store } = open(record(), { voucherID: PROMO.id });
     fireEvent.press(screen.getByTestId('header-left'));
     await until(() => coupons('Remove').length === 1, 'the removal');
-    await settle();
+    await networkIdle();
     expect(store.getState().mainReducer.voucherID).toBe(PROMO.id);
   });
 });
