@@ -125,7 +125,8 @@ describe('RootComponent', () => {
     act(() => {
       openNamedRoute('Chat', { navdata: { chatkey: '/c1' } });
     });
-    await screen.findByTestId('screen-Chat');
+    // The chat's code loads as it opens: the first time in a file, slowly on a busy machine.
+    await screen.findByTestId('screen-Chat', {}, { timeout: 3000 });
     expect(screen.queryByText('Update Version')).toBeNull();
     expect(store.getState().mainReducer.modalState).toBe(false);
   });

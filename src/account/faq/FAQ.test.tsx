@@ -7,7 +7,7 @@ import { AMINA } from '../../../sandbox/data/account';
 import { FAQS } from '../../../sandbox/data/info';
 import { crashReporterTestHandle } from '@/platform/crashReporter';
 import { makeStore, type ServerRecord } from '@/state';
-import { renderScreen, until } from '@/test';
+import { renderScreen, networkIdle, until } from '@/test';
 import FAQ, { faqKeys } from './FAQ';
 
 function open(faqs: ServerRecord[]) {
@@ -24,7 +24,6 @@ function open(faqs: ServerRecord[]) {
 }
 
 const overlay = () => screen.queryByTestId('loading-overlay');
-const settle = () => until(() => overlay() === null, 'the overlay goes');
 
 // A file's first test also loads the screen's modules and the stand-in servers, which on a
 // busy machine takes longer than Jest's default allows.
@@ -53,7 +52,7 @@ describe('FAQ', () => {
     expect(screen.getByText(FAQS[1].Question)).toBeOnTheScreen();
     expect(overlay()).toBeNull();
     await loaded();
-    await settle();
+    await networkIdle();
     expect(stored()).toEqual([]);
   });
 
@@ -74,7 +73,7 @@ describe('FAQ', () => {
     arrange();
     const cached = FAQS.slice(0, 2);
     const { stored } = open(cached);
-    await settle();
+    await networkIdle();
     expect(screen.getByText(cached[1].Question)).toBeOnTheScreen();
     expect(screen.queryByTestId('custom-alert')).toBeNull();
     expect(stored()).toEqual([]);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { preloadOnDemandCode, renderWithProviders } from '../../test';
+import { preloadOnDemandCode, renderWithProviders, networkIdle } from '../../test';
 import { AppNavigator } from './AppNavigator';
+import type { LazyScreen } from './lazyScreen';
+import { SCREENS } from './screens';
 import {
   focusedRouteNames,
   navigateTo,
@@ -12,6 +14,14 @@ import { routeNamesOf } from '@/navigation/routeTree';
 
 preloadOnDemandCode();
 
+// Each test opens many screens: their code (and the phone input's) is in before it draws them.
+beforeAll(() =>
+  Promise.all([
+    import('@/ui/phone/PhoneNumberInput'),
+    ...Object.values(SCREENS).map((Screen) => (Screen as Partial<LazyScreen<never>>).preload?.()),
+  ]),
+);
+
 const signedIn = { authReducer: { isSingIn: true, singInUserData: { UserID: 7 } } };
 
 async function startAtHome() {
@@ -20,6 +30,7 @@ async function startAtHome() {
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
+  await networkIdle();
   expect(focusedRouteNames()).toEqual(['Home', 'DefaultStack', 'Home', 'Home', 'Home']);
 }
 
@@ -40,6 +51,7 @@ describe('route table', () => {
       });
       expect([name, opened]).toEqual([name, true]);
       expect(focusedRouteNames()).toContain(name);
+      await networkIdle();
     }
   });
 
@@ -49,12 +61,14 @@ describe('route table', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
+    await networkIdle();
     expect(focusedRouteNames()).toEqual(['welcome']);
     for (const name of routeNamesOf('AuthStack')) {
       act(() => {
         expect(openNamedRoute(name)).toBe(true);
       });
       expect(focusedRouteNames()).toEqual([name]);
+      await networkIdle();
     }
     act(() => {
       expect(openNamedRoute('Chat')).toBe(false);
@@ -67,12 +81,14 @@ describe('route table', () => {
       navigateTo('ProductDetails', { id: 1 });
     });
     expect(focusedRouteNames()).toEqual(['ProductDetails']);
+    await networkIdle();
     act(() => {
       navigateTo('QuivaShop');
     });
     act(() => {
       navigateTo('ProductDetails', { id: 5 });
     });
+    await networkIdle();
     expect(focusedRouteNames()).toEqual(['Home', 'DefaultStack', 'QuivaShop', 'ProductDetails']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 5 });
   });
@@ -100,6 +116,7 @@ describe('route table', () => {
     });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ historyTab: 2 });
     expect(screen.getByTestId('screen-QuivaPay')).toBeTruthy();
+    await networkIdle();
   });
 
   it('returns to a route already in the stack instead of stacking another', async () => {
@@ -121,6 +138,7 @@ describe('route table', () => {
       navigateTo('Messages');
     });
     expect(focusedRouteNames()).toEqual(['Home', 'DefaultStack', 'Home', 'Messages', 'Messages']);
+    await networkIdle();
   });
 
   it('draws a back button on a screen opened onto Home, which returns there', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { update_message_badge, update_notifications_badge } from '../../state';
-import { preloadOnDemandCode, renderWithProviders } from '../../test';
+import { preloadOnDemandCode, renderWithProviders, networkIdle } from '../../test';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { focusedRouteNames, navigateTo } from '@/navigation/navigate';
 
@@ -16,6 +16,7 @@ async function atHome() {
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
+  await networkIdle();
   return view;
 }
 
@@ -35,6 +36,7 @@ describe('AppTabBar', () => {
     fireEvent.press(screen.getByTestId('tab-Messages'));
     expect(focusedRouteNames().slice(-2)).toEqual(['Messages', 'Messages']);
     expect(selectedTab()).toBe('tab-Messages');
+    await networkIdle(); // the list's code and its first page
     fireEvent.press(screen.getByTestId('tab-Messages'));
     expect(focusedRouteNames().slice(-2)).toEqual(['Messages', 'Messages']);
   });

@@ -72,6 +72,9 @@ describe('InvoiceDetail', () => {
 
   it('declines without a reason once, then calls back and closes', async () => {
     const { onReturn } = renderDetail();
+    // Opened over another screen, as in the app, so that closing has somewhere to go.
+    const detail = navigationRef.getCurrentRoute()!;
+    act(() => navigationRef.reset({ index: 1, routes: [{ name: 'Other' }, detail] }));
     await opened();
     fireEvent.press(screen.getByText('DECLINE'));
     const dialog = within(screen.getByTestId('decline-dialog'));
@@ -94,6 +97,8 @@ describe('InvoiceDetail', () => {
       ],
     });
     await until(() => screen.queryByTestId('decline-dialog') === null, 'the dialog closes');
+    expect(focusedRouteNames()).toEqual(['Other']);
+    expect(detailCalls()).toHaveLength(1);
   });
 
   it.each([

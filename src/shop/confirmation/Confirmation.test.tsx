@@ -17,7 +17,7 @@ import { leaveListenersTestHandle } from '@/platform/leaveListeners';
 import { notificationsTestHandle } from '@/platform/notifications';
 import { navigationRef } from '@/navigation';
 import { set_voucherID, type PreloadedRootState } from '@/state';
-import { renderWithProviders, until } from '@/test';
+import { renderWithProviders, networkIdle, until } from '@/test';
 import { COLORS, SHADES } from '@/ui';
 import ConfirmationScreen from './ConfirmationScreen';
 
@@ -297,7 +297,7 @@ describe('leaving removes the held voucher', () => {
   it('sends nothing when no voucher is held', async () => {
     open(record());
     fireEvent.press(screen.getByTestId('header-right2'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await networkIdle();
     expect(coupons('Remove')).toEqual([]);
   });
 
@@ -306,7 +306,7 @@ describe('leaving removes the held voucher', () => {
     const { store } = open(record(), { voucherID: PROMO.id });
     fireEvent.press(screen.getByTestId('header-left'));
     await until(() => coupons('Remove').length === 1, 'the removal');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await networkIdle();
     expect(store.getState().mainReducer.voucherID).toBe(PROMO.id);
   });
 });

@@ -9,6 +9,7 @@ import { defaultTexts } from '../../state/texts';
 import { set_DeliveryCity, type RootState } from '../../state';
 import { renderWithProviders, scrollToEnd, until } from '../../test';
 import { GroceryCategories } from './GroceryCategories';
+import { GroceryProductGrid, type GroceryProductGridProps } from './GroceryProductGrid';
 import { GROCERY_JUMP_MS, groceryRedirectTarget } from './redirect';
 
 jest.setTimeout(20000);
@@ -137,21 +138,21 @@ describe('GroceryCategories: the redirect jump', () => {
 
   it('ends the redirect at once and opens the sub-category shortly after', async () => {
     const { main, store } = start(redirect(143));
-    // Both moments are taken as they happen, not when the test next looks (a busy machine).
+    // Timed as they happen: a poll notices each late by as much as a busy machine makes it.
     let ended = 0;
-    const unsubscribe = store.subscribe(() => {
-      if (!ended && main().inappstate === false) ended = Date.now();
-    });
     let jumped = 0;
+    store.subscribe(() => {
+      if (!ended && !main().inappstate) ended = Date.now();
+    });
     opened.mockImplementationOnce(() => {
       jumped = Date.now();
       return true;
     });
     await until(() => main().inappstate === false, 'the redirect ends');
-    unsubscribe();
     expect(main()).toMatchObject({ inAppFormId: 0, inAppCategoryID: 0, inAppParentCategoryId: 0 });
     expect(opened).not.toHaveBeenCalled();
     await until(() => opened.mock.calls.length > 0, 'the jump', 3000);
+    expect(ended).toBeGreaterThan(0);
     expect(jumped - ended).toBeGreaterThanOrEqual(GROCERY_JUMP_MS - 50);
     expect(opened.mock.calls).toEqual([
       ['GroceryListing', { category: subsOf(CITY.LAHORE)[2], parentid: ROOT_ID }],
@@ -205,8 +206,9 @@ describe('GroceryCategories: paging the results', () => {
   const searches = () => received({ server: 'shop' }).filter((r) => r.path.startsWith(SEARCH));
   const pageNumbers = () =>
     searches().map((r) => (r.body as { command: { page_number: number } }).command.page_number);
-  // The products the grid holds; it draws only a screenful of them at a time.
-  const tiles = () => (screen.getByTestId('grocery-search-grid').props.data as unknown[]).length;
+  // The products the grid holds: it draws only a screenful of them at first.
+  const tiles = () =>
+    (screen.UNSAFE_getByType(GroceryProductGrid).props as GroceryProductGridProps).items.length;
   const scrollResults = () => scrollToEnd(screen.getByTestId('grocery-search-grid'));
 
   it('appends later pages; a failed page stops the paging until the text changes', async () => {

@@ -9,7 +9,7 @@ import { navigateTo } from '@/navigation';
 import { engagementTestHandle } from '../../platform/engagement';
 import { defaultTexts } from '../../state/texts';
 import { setModalState, type PreloadedRootState, type RootState } from '../../state';
-import { renderWithProviders, until } from '../../test';
+import { renderWithProviders, networkIdle, until } from '../../test';
 import { QuivaShopHome } from './QuivaShopHome';
 
 // The first render of a file loads the whole screen; the redirect cases wait on real timers.
@@ -136,7 +136,7 @@ describe('QuivaShopHome: the city', () => {
     fireEvent.press(screen.getByTestId(`delivery-city-option-${CITY.KARACHI}`));
     fireEvent.press(screen.getByText('Yes'));
     await until(() => shopRequests('/ShoppingCart/EmptyCart').length === 1, 'the emptying is sent');
-    await new Promise((r) => setTimeout(r, 50));
+    await networkIdle();
     expect(main()).toMatchObject({ DeliveryCity: LAHORE, quivaTotal: 2 });
     expect(engagementTestHandle.events()).not.toContain('Delivery City Selected');
   });
@@ -172,7 +172,7 @@ describe('QuivaShopHome: categories and currency', () => {
     expect(cards()).toHaveLength(3);
     const before = main().quivaShopMainCategories;
     await until(() => shopRequests(rootsOf(CITY.LAHORE)).length === 1, 'the list is asked for');
-    await new Promise((r) => setTimeout(r, 50));
+    await networkIdle();
     expect(main().quivaShopMainCategories).toBe(before);
   });
 
@@ -192,7 +192,7 @@ describe('QuivaShopHome: categories and currency', () => {
   ])('sends SetCurrency only for a currency with an id: %s', async (_, currency, times) => {
     start({ DeliveryCity: LAHORE, currentCurrency: currency as never });
     await until(() => shopRequests(rootsOf(CITY.LAHORE)).length === 1, 'the list is asked for');
-    await new Promise((r) => setTimeout(r, 100));
+    await networkIdle();
     const sent = received({ server: 'shop' }).filter((r) =>
       r.path.startsWith('/Common/SetCurrency'),
     );
@@ -251,7 +251,7 @@ describe('QuivaShopHome: redirects', () => {
     });
     await until(() => opened.mock.calls.length === 1, 'the jump', 1500);
     await until(() => main().quivaShopMainCategories.length === 4, 'the new list', 1500);
-    await new Promise((r) => setTimeout(r, 1000));
+    await networkIdle();
     expect(opened.mock.calls).toEqual([
       ['QuivaShopListings', { category: ROOT.CLOTHES, parentid: null }],
     ]);

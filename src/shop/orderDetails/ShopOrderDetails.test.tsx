@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
 import type { PreloadedRootState } from '@/state';
-import { renderScreen, until } from '@/test';
+import { renderScreen, networkIdle, until } from '@/test';
 import { COLORS } from '@/ui';
 import ShopOrderDetailsScreen from './ShopOrderDetailsScreen';
 
@@ -98,7 +98,7 @@ it.each([
   open(params);
   expect(rowLabels()).toEqual(['Order Date', 'Order No', 'Grand Total', 'Discount Amount']);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await networkIdle();
   expect(detailCalls()).toEqual([]);
 });
 

@@ -4,7 +4,7 @@ import { received, scriptAnswer } from '../../../sandbox';
 import { AMINA } from '../../../sandbox/data/account';
 import { alertTestHandle } from '@/platform/alert';
 import type { PreloadedRootState } from '@/state';
-import { renderScreen, until } from '@/test';
+import { renderScreen, networkIdle, until } from '@/test';
 import AddReviewScreen from './AddReviewScreen';
 
 const user = {
@@ -40,7 +40,7 @@ it('with no star sends nothing and says so', async () => {
   fireEvent.press(screen.getByTestId('review-submit'));
   expect(alertTestHandle.current()?.title).toBe('Please procceed with review');
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await networkIdle();
   expect(posts()).toEqual([]);
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
@@ -94,7 +94,7 @@ it('sends nothing for a product without a whole-number id', async () => {
   const { navigation } = open({ productID: '12/../x', productName: 'X' });
   fireEvent.press(screen.getByTestId('review-stars-star-3'));
   fireEvent.press(screen.getByTestId('review-submit'));
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await networkIdle();
   expect(posts()).toEqual([]);
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
