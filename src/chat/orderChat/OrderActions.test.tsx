@@ -338,7 +338,8 @@ describe('paying a milestone', () => {
       name: 'Payment Message',
       props: expect.objectContaining({ amount: '1500', status: 'pending' }),
     });
-    act(() => params.onReturn({ code: 200, item: params.item }));
+    // The card is written at once; its listener redraws a turn later, inside the act.
+    await act(async () => params.onReturn({ code: 200, item: params.item }));
     await until(() => cardRead(params.item.key).data.status === 'Accepted', 'the card is paid');
     expect(cardRead(params.item.key).data).toMatchObject({ message: 'Design payment done' });
     expect(received({ path: '/get-local-payment-status' })).toHaveLength(0);
@@ -536,7 +537,7 @@ describe('the user information card', () => {
     const params = lastParams('UserInfoForm') as { data: unknown; onReturn: (r: unknown) => void };
     expect(params.data).toEqual({ recordid: 812 });
     const before = Date.now();
-    act(() => params.onReturn({ code }));
+    await act(async () => params.onReturn({ code }));
     await until(() => cardRead(CARD.userInfo).data.status === status, 'the card settles');
     await act(() => new Promise((r) => setTimeout(r, 50)));
     const written = cardRead(CARD.userInfo);
