@@ -97,6 +97,21 @@ function productPage(n: number) {
   };
 }
 
+/** A shop cart of `n` lines, as the cart answer carries them. */
+function longCart(n: number) {
+  const items = Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    product_id: 1001,
+    product_name: `Line number ${i + 1} of a long cart`,
+    quantity: 1 + (i % 5),
+    unit_price: '1,250.00 PKR',
+    currency_symbol: 'Rs',
+    picture: { image_url: '' },
+    attributes_list_model: [{ name: 'Colour', value: 'Black' }],
+  }));
+  return { items, cart_grand_total: n * 1250, cart_grand_total_after_discount: n * 1250 };
+}
+
 export const LIST_CASES: ListCase[] = [
   {
     name: 'notifications (1,000)',
@@ -138,6 +153,20 @@ export const LIST_CASES: ListCase[] = [
       await page.getByTestId('screen-QuivaShop').getByText(ROOT.ELECTRONICS.Name).click();
       await page.getByTestId('product-card-50000').waitFor();
       return 'listing-browse';
+    },
+  },
+  {
+    name: 'cart (300 lines)',
+    async open(page) {
+      await page.getByTestId('screen-Home').getByText('QuivaShop', { exact: true }).click();
+      await page.getByTestId(`first-city-option-${CITY.LAHORE}`).click();
+      await page.getByTestId('screen-QuivaShop').getByText(ROOT.ELECTRONICS.Name).waitFor();
+      // The grocery cart is read first, then the shop's.
+      control.scriptAnswer('/ShoppingCart/Cart', { body: { items: [] } });
+      control.scriptAnswer('/ShoppingCart/Cart', { body: longCart(300) });
+      await page.getByTestId('screen-QuivaShop').getByTestId('header-right').click();
+      await page.getByTestId('cart-row-1').waitFor();
+      return 'cart-list-1';
     },
   },
 ];

@@ -4,6 +4,7 @@ export { COLORS, SHADES, type ColorName } from './colors';
 export { assetImages, icons, type AssetImageKey, type IconKey } from './images';
 export { FONT_FILES, FONTS, loadAppFonts, useAppFonts, USED_FONTS, type FontFamily } from './fonts';
 export { FontGate } from './FontGate';
+export { LONG_LIST } from './lists';
 export { isRTL, layoutDir, mirroredInRTL, trailingEdge } from './rtl';
 export type { HeaderNavigation } from './types';
 

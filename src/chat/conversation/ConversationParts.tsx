@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { useIsMounted } from '@/hooks';
 import { useTexts } from '@/state/texts';
-import { COLORS } from '@/ui';
+import { COLORS, LONG_LIST } from '@/ui';
 import { Composer } from './Composer';
 import type { ChatEntry } from '../store';
 import type { VoiceRecorder } from '../voice/useVoiceRecorder';
@@ -48,6 +48,7 @@ export function MessageList({
       ref={listRef}
       testID="chat-messages"
       inverted
+      {...LONG_LIST}
       data={messages}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}

@@ -19,7 +19,7 @@ import {
   type ServerRecord,
 } from '@/state';
 import { useTexts } from '@/state/texts';
-import { COLORS, CustomAlert, icons, ScreenHeader, Skeleton } from '@/ui';
+import { COLORS, CustomAlert, icons, LONG_LIST, ScreenHeader, Skeleton } from '@/ui';
 import { postVendorRating, VendorRatingSheet } from '@/orders';
 import { loadNotifications, postNotificationRead } from './api';
 import { NotificationDetailModal } from './NotificationDetailModal';
@@ -181,8 +181,8 @@ export default function NotificationScreen({ navigation, route }: ScreenProps<Ro
         renderItem={renderItem}
         extraData={readIds}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        {...LONG_LIST}
         initialNumToRender={15}
-        windowSize={7}
         ListEmptyComponent={
           <Text style={styles.empty}>{t('LBK_NotificationScreen_NoNotificationMsg')}</Text>
         }

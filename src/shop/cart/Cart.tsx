@@ -32,6 +32,7 @@ import {
   CustomAlert,
   FONTS,
   icons,
+  LONG_LIST,
   ScreenHeader,
   SHADES,
   Skeleton,
@@ -267,8 +268,7 @@ export function Cart({ initialTab, goBack, goHome, openDeliveryAddress }: CartPr
           keyExtractor={(line) => String(line.id)}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
-          initialNumToRender={10}
-          windowSize={7}
+          {...LONG_LIST}
           ListEmptyComponent={
             <View testID="cart-empty" style={styles.empty}>
               <Image source={icons.emptyIcon} style={styles.emptyIcon} resizeMode="contain" />

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation';
 import { toId } from '@/services';
 import { useTexts } from '@/state/texts';
-import { COLORS, FONTS, icons, ScreenHeader, Skeleton } from '@/ui';
+import { COLORS, FONTS, icons, LONG_LIST, ScreenHeader, Skeleton } from '@/ui';
 import type { CatalogProduct } from '../api/catalog';
 import { ProductUnavailableNotice } from '../components/ProductUnavailableNotice';
 import { ShopSearchBar } from '../components/ShopSearchBar';
@@ -103,6 +103,7 @@ export default function QuivaShopListingsScreen(props: ScreenProps<'QuivaShopLis
       {page.view === 'browse' ? (
         <FlatList
           testID="listing-browse"
+          {...LONG_LIST}
           data={page.browse.items}
           keyExtractor={productKey}
           renderItem={renderBrowseCard}
@@ -116,6 +117,7 @@ export default function QuivaShopListingsScreen(props: ScreenProps<'QuivaShopLis
       ) : page.search.items.length > 0 ? (
         <FlatList
           testID="listing-search-results"
+          {...LONG_LIST}
           data={page.search.items}
           keyExtractor={productKey}
           renderItem={renderSearchCard}
