@@ -77,7 +77,7 @@ export {
   type PagedList,
   type PagedListOptions,
   type PagingState,
-} from './hooks/usePagedList';
+} from '@/hooks';
 
 // Delivery city
 export {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsMounted, useLatest } from '@/hooks';
+import { useIsMounted, useLatest, usePagedList } from '@/hooks';
 import { navigateTo, type ScreenProps } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { isRecord, toId, toRecordId, toText } from '@/services';
@@ -41,7 +41,6 @@ import { ShopSearchBar } from '../components/ShopSearchBar';
 import { FilterModal } from '../filter/FilterModal';
 import { clearRedirect } from '../home/redirect';
 import { useDebouncedCallback } from '../hooks/useDebouncedCallback';
-import { usePagedList } from '../hooks/usePagedList';
 import { fetchCategoryPage, fetchSearchPage } from './api';
 import { PopularProductChip, SubCategoryChip } from './chips';
 import { QuivaShopProductCard } from './QuivaShopProductCard';

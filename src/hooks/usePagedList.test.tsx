@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { ShopOutcome } from '../api/outcome';
+import type { ShopOutcome } from '@/shop/api/outcome';
 import { usePagedList } from './usePagedList';
 
 type Page = { products: number[] };
