@@ -26,6 +26,8 @@ export type CachedList<T> = {
   list: readonly T[];
   /** True while the newest load runs; an older load ending changes nothing, this flag included. */
   loading: boolean;
+  /** True once a load has come back (placeholders stand in only before the first). */
+  loaded: boolean;
   /** Loads again (a pull to refresh, a tab switch); an older load still running is dropped. */
   reload: () => Promise<void>;
 };
@@ -37,7 +39,7 @@ export type CachedList<T> = {
 export function useCachedList<T>(options: CachedListOptions<T>): CachedList<T> {
   const latest = useLatest(options);
   const loadOn = options.loadOn ?? 'focus';
-  const { loading, reload } = useLoad({
+  const { outcome, loading, reload } = useLoad({
     load: () => latest.current.load(),
     on: loadOn === 'focus' ? 'focus' : loadOn === 'mount' ? 'open' : 'manual',
     onOutcome: (outcome) => {
@@ -48,5 +50,5 @@ export function useCachedList<T>(options: CachedListOptions<T>): CachedList<T> {
       }
     },
   });
-  return { list: options.cached, loading, reload };
+  return { list: options.cached, loading, loaded: outcome !== undefined, reload };
 }
