@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDialogPulse, useLatest } from '@/hooks';
+import { useDialogPulse, useLatest, useLoad } from '@/hooks';
 import { navigateTo, type ScreenProps } from '@/navigation';
 import { analytics } from '@/platform/analytics';
 import { connectivity } from '@/platform/connectivity';
@@ -132,17 +132,22 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   }, []);
 
   // Only the newest popular-products request may change the list.
-  const popularRequest = useRef(0);
-  const loadPopular = useCallback(async () => {
-    const request = ++popularRequest.current;
-    const { mainReducer } = store.getState();
-    const answer = await getPopularProducts(userID, mainReducer.DeliveryCity);
-    if (!answer || request !== popularRequest.current) return;
-    setPopular(answer.items);
-    dispatch(set_popularProducts(answer.items));
-    dispatch(set_GroceryTotal(answer.groceryCount));
-    dispatch(set_QuivaTotal(answer.shopCount));
-  }, [dispatch, store, userID]);
+  const popularLoad = useLoad({
+    load: async () => {
+      const answer = await getPopularProducts(userID, store.getState().mainReducer.DeliveryCity);
+      return answer ? { kind: 'ok' as const, data: answer } : { kind: 'none' as const };
+    },
+    on: 'manual',
+    onOutcome: (outcome) => {
+      if (outcome.kind !== 'ok') return;
+      const answer = outcome.data;
+      setPopular(answer.items);
+      dispatch(set_popularProducts(answer.items));
+      dispatch(set_GroceryTotal(answer.groceryCount));
+      dispatch(set_QuivaTotal(answer.shopCount));
+    },
+  });
+  const loadPopular = popularLoad.reload;
 
   const mounted = useRef(false);
   const lowerLoading = useCallback(() => setLoading(false), []);

@@ -1,12 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import type { ApiOutcome } from '@/services';
 import { setModalState } from '@/state';
 import { renderWithProviders } from '@/test';
-import { useCachedList, useDialogPulse } from '.';
+import { useCachedList, useDialogPulse, useLoad, useSubmit, type Load } from '.';
 
 type Row = { id: number };
 
@@ -101,5 +101,163 @@ describe('useDialogPulse', () => {
     });
     expect(screen.getByText('closed')).toBeTruthy();
     expect(store.getState().mainReducer.modalState).toBe(false);
+  });
+});
+
+type Answer = ApiOutcome<string>;
+const ok = (data: string): Answer => ({ kind: 'ok', data, body: { StatusCode: 200 } });
+
+/** Loads that end when the test says, in the order they were asked for. */
+function scriptedLoads() {
+  const waiting: ((answer: Answer) => void)[] = [];
+  const load = jest.fn(() => new Promise<Answer>((resolve) => waiting.push(resolve)));
+  const answer = (n: number, outcome: Answer) => act(async () => waiting[n](outcome));
+  return { load, answer };
+}
+
+/** A screen's navigation reduced to its focus: `focus()` and `blur()` fire the events. */
+function focusSource() {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  let focused = true;
+  const fire = (event: 'focus' | 'blur') =>
+    act(() => {
+      focused = event === 'focus';
+      listeners[event].forEach((listener) => listener());
+    });
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      listeners[event].push(listener);
+      return () => listeners[event].splice(listeners[event].indexOf(listener), 1);
+    },
+  };
+  return { navigation, focus: () => fire('focus'), blur: () => fire('blur') };
+}
+
+describe('useLoad', () => {
+  function mount(options: Parameters<typeof useLoad<Answer>>[0], navigation?: object) {
+    let api!: Load<Answer>;
+    function Probe(props: { options: typeof options }) {
+      api = useLoad(props.options);
+      const shown = `${api.loading ? 'loading' : 'idle'} ${api.data ?? '-'} ${api.outcome?.kind ?? '-'}`;
+      return <Text testID="probe">{shown}</Text>;
+    }
+    const tree = (o: typeof options) =>
+      navigation ? (
+        <NavigationContext.Provider
+          value={navigation as ComponentProps<typeof NavigationContext.Provider>['value']}
+        >
+          <Probe options={o} />
+        </NavigationContext.Provider>
+      ) : (
+        <Probe options={o} />
+      );
+    const rendered = renderWithProviders(tree(options));
+    return {
+      api: () => api,
+      shown: () => screen.getByTestId('probe').props.children as string,
+      rerender: (o: typeof options) => rendered.rerender(tree(o)),
+    };
+  }
+
+  it('loads on open, keeps its data through a failed reload, and lets only the newest load count', async () => {
+    const { load, answer } = scriptedLoads();
+    const { api, shown } = mount({ load });
+    expect(shown()).toBe('loading - -');
+    await answer(0, ok('first'));
+    expect(shown()).toBe('idle first ok');
+
+    await act(async () => void api().reload());
+    await act(async () => void api().reload());
+    await answer(2, { kind: 'failed', code: 500 });
+    expect(shown()).toBe('idle first failed');
+    await answer(1, ok('stale')); // the older reload ends last: nothing changes
+    expect(shown()).toBe('idle first failed');
+  });
+
+  it('sets nothing once unmounted', async () => {
+    const { load, answer } = scriptedLoads();
+    const onOutcome = jest.fn();
+    mount({ load, onOutcome });
+    screen.unmount();
+    await answer(0, ok('late'));
+    expect(onOutcome).not.toHaveBeenCalled();
+  });
+
+  it('loads again when a dependency changes, and gives data only for the key it was loaded for', async () => {
+    const { load, answer } = scriptedLoads();
+    const { shown, rerender } = mount({ load, deps: [1], key: 1 });
+    await answer(0, ok('one'));
+    rerender({ load, deps: [2], key: 2 });
+    expect(shown()).toBe('loading - -');
+    await answer(1, ok('two'));
+    expect(shown()).toBe('idle two ok');
+    rerender({ load, deps: [null], key: null, skip: true });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(shown()).toBe('idle - -');
+  });
+
+  it('on focus: a load the blur left running still counts by default', async () => {
+    const { load, answer } = scriptedLoads();
+    const { navigation, blur } = focusSource();
+    const { shown } = mount({ load, on: 'focus' }, navigation);
+    blur();
+    await answer(0, ok('first'));
+    expect(shown()).toBe('idle first ok');
+  });
+
+  it.each([
+    ['stops loading while away', 'drop', 'idle'],
+    ['counts as loading while away', 'stale', 'loading'],
+  ] as const)(
+    'on focus: loads at each focus, drops a load the blur left running, and %s',
+    async (_, whileAway, awayState) => {
+      const { load, answer } = scriptedLoads();
+      const { navigation, focus, blur } = focusSource();
+      const { shown } = mount({ load, on: 'focus', whileAway }, navigation);
+      await answer(0, ok('first'));
+      blur();
+      expect(load).toHaveBeenCalledTimes(1);
+      focus();
+      expect(load).toHaveBeenCalledTimes(2);
+      blur();
+      expect(shown()).toBe(`${awayState} first ok`);
+      await answer(1, ok('dropped'));
+      expect(shown()).toBe(`${awayState} first ok`);
+    },
+  );
+});
+
+describe('useSubmit', () => {
+  it('runs one at a time and gives nothing after unmount', async () => {
+    const ends: ((value: string) => void)[] = [];
+    const post = jest.fn(() => new Promise<string>((resolve) => ends.push(resolve)));
+    let api!: ReturnType<typeof useSubmit<[], string>>;
+    function Probe() {
+      api = useSubmit(post);
+      return <Text>{api.busy ? 'busy' : 'idle'}</Text>;
+    }
+    renderWithProviders(<Probe />);
+
+    let first!: Promise<string | undefined>;
+    let second!: Promise<string | undefined>;
+    await act(async () => {
+      first = api.run();
+      second = api.run(); // a second press while the first runs
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('busy')).toBeTruthy();
+    await expect(second).resolves.toBeUndefined();
+    await act(async () => ends[0]('sent'));
+    await expect(first).resolves.toBe('sent');
+    expect(screen.getByText('idle')).toBeTruthy();
+
+    let late!: Promise<string | undefined>;
+    await act(async () => {
+      late = api.run();
+    });
+    screen.unmount();
+    await act(async () => ends[1]('too late'));
+    await expect(late).resolves.toBeUndefined();
   });
 });

@@ -11,3 +11,15 @@ export { useLatest } from './useLatest';
 export { fetchPushToken, usePushToken, type PushTokenState } from './usePushToken';
 export { useRequestGeneration } from './useRequestGeneration';
 export { useLoadedCode } from './useLoadedCode';
+export {
+  usePagedList,
+  SCROLL_CHECK_MS,
+  type PagedList,
+  type PagedListOptions,
+  type PageOutcome,
+  type PagingState,
+} from './usePagedList';
+export { usePageLoad, type PageLoadOptions } from './usePageLoad';
+export { useLoad, type Load, type LoadedData, type LoadOptions, type LoadOutcome } from './useLoad';
+export { useMessageDialog, type MessageDialog } from './useMessageDialog';
+export { useSubmit, type Submit } from './useSubmit';

@@ -1,9 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-
 import { arraysEqual } from '@/services';
-import { useIsMounted } from './useIsMounted';
-import { useRequestGeneration } from './useRequestGeneration';
+import { useLatest } from './useLatest';
+import { useLoad } from './useLoad';
 
 /** What one load of a list came to: an `ApiOutcome` of a list is one, as is a shop call's. */
 export type ListLoadOutcome<T> =
@@ -29,6 +26,8 @@ export type CachedList<T> = {
   list: readonly T[];
   /** True while the newest load runs; an older load ending changes nothing, this flag included. */
   loading: boolean;
+  /** True once a load has come back (placeholders stand in only before the first). */
+  loaded: boolean;
   /** Loads again (a pull to refresh, a tab switch); an older load still running is dropped. */
   reload: () => Promise<void>;
 };
@@ -38,36 +37,18 @@ export type CachedList<T> = {
  * and the cache replaced only when the new list differs. Only the newest load counts.
  */
 export function useCachedList<T>(options: CachedListOptions<T>): CachedList<T> {
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
-  const isMounted = useIsMounted();
-  const { next, isCurrent } = useRequestGeneration();
-  const [loading, setLoading] = useState(false);
-
-  const reload = useCallback(async () => {
-    const ticket = next();
-    setLoading(true);
-    const outcome = await latest.current.load();
-    if (!isMounted() || !isCurrent(ticket)) return;
-    setLoading(false);
-    if (outcome.kind === 'ok') {
-      if (!arraysEqual(latest.current.cached, outcome.data)) latest.current.save(outcome.data);
-    } else {
-      latest.current.onFailure?.(outcome);
-    }
-  }, [next, isCurrent, isMounted]);
-
+  const latest = useLatest(options);
   const loadOn = options.loadOn ?? 'focus';
-  const loadedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (loadOn === 'never' || (loadOn === 'mount' && loadedOnce.current)) return;
-      loadedOnce.current = true;
-      void reload();
-    }, [loadOn, reload]),
-  );
-
-  return { list: options.cached, loading, reload };
+  const { outcome, loading, reload } = useLoad({
+    load: () => latest.current.load(),
+    on: loadOn === 'focus' ? 'focus' : loadOn === 'mount' ? 'open' : 'manual',
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'ok') {
+        if (!arraysEqual(latest.current.cached, outcome.data)) latest.current.save(outcome.data);
+      } else {
+        latest.current.onFailure?.(outcome);
+      }
+    },
+  });
+  return { list: options.cached, loading, loaded: outcome !== undefined, reload };
 }

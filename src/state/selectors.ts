@@ -57,6 +57,7 @@ export const selectShopCustomer = createSelector([selectSignedInUser], (user) =>
 }));
 export const selectDeliveryCities = (s: RootState) => s.mainReducer.deliveryCities;
 export const selectRootCategories = (s: RootState) => s.mainReducer.quivaShopMainCategories;
+export const selectGroceryCategories = (s: RootState) => s.mainReducer.groceryCategories;
 export const selectFavCount = (s: RootState) => s.mainReducer.favCount;
 export const selectShopFilter = (s: RootState) => s.mainReducer.Filter;
 export const selectQuivapayRefresh = (s: RootState) => s.mainReducer.QuivapayRefresh;

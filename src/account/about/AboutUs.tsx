@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePageLoad } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { selectLanguageID, selectUserID, useAppSelector } from '@/state';
 import { useTexts } from '@/state/texts';
 import { ActivityIndicator, COLORS, CustomAlert, FONTS, HeaderBar } from '@/ui';
-import { usePageLoad } from '../pageLoad';
 import { EMPTY_DETAIL, loadBusinessDetail } from './api';
 
 /** The business behind the platform: heading, logo and text from the server. */

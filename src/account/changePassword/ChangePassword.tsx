@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDialogPulse, useIsMounted } from '@/hooks';
+import { useMessageDialog, useSubmit } from '@/hooks';
 import { navigateTo, type ScreenProps } from '@/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { selectUserID, useAppSelector } from '@/state';
@@ -41,17 +41,13 @@ export type ChangePasswordProps = {
 export function ChangePassword({ navigation }: ChangePasswordProps) {
   const { t } = useTexts();
   const userID = useAppSelector(selectUserID);
-  const isMounted = useIsMounted();
   const [fields, setFields] = useState<PasswordFields>(emptyPasswordFields);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isModelOpen, setIsModelOpen] = useState(false);
-  const [modelText, setModelText] = useState('');
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const saving = useSubmit(changePassword);
+  const isLoading = saving.busy;
+  const message = useMessageDialog();
 
-  useDialogPulse(() => setIsModelOpen(false));
   useEffect(() => {
     crashReporter.log(`ChangePassword ${userID}`);
-    return () => clearTimeout(closeTimer.current);
     // Logged once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -68,20 +64,13 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
     fields.Confirmpassword,
   );
 
-  const showBriefly = (text: string) => {
-    setModelText(text);
-    setIsModelOpen(true);
-    clearTimeout(closeTimer.current);
-    closeTimer.current = setTimeout(() => setIsModelOpen(false), MESSAGE_MS);
-  };
+  const showBriefly = (text: string) => message.show(text, MESSAGE_MS);
 
   const emptyInputField = () => setFields(emptyPasswordFields());
 
   const handlePasswordChange = async () => {
-    setIsLoading(true);
-    const result = await changePassword(userID, fields.OldPassword.value, fields.NewPassword.value);
-    if (!isMounted()) return;
-    setIsLoading(false);
+    const result = await saving.run(userID, fields.OldPassword.value, fields.NewPassword.value);
+    if (result === undefined) return;
     if (result === 'changed') {
       emptyInputField();
       navigateTo('Home');
@@ -103,11 +92,7 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
         middleText={t('LBK_ChangePass_PageHeading')}
         showBottomBorder
       />
-      <CustomAlert
-        isVisible={isModelOpen}
-        message={modelText}
-        onPress={() => setIsModelOpen(false)}
-      />
+      <CustomAlert {...message.dialog} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           {FIELDS.map(({ key, placeholder }) => (

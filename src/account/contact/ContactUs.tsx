@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDialogPulse, useIsMounted } from '@/hooks';
+import { useDialogPulse, useSubmit } from '@/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { links } from '@/platform/links';
 import { toText } from '@/services';
@@ -54,9 +54,8 @@ export function ContactUs({ navigation }: ContactUsProps) {
   const { t } = useTexts();
   const { height } = useWindowDimensions();
   const user = useAppSelector(selectSignedInUser);
-  const isMounted = useIsMounted();
   const [messageField, setText] = useState<FormFieldState>(initialText);
-  const [isLoading, setIsLoading] = useState(false);
+  const sending = useSubmit(sendContactMessage);
   const [dialog, setDialog] = useState<Dialog>(null);
 
   useDialogPulse(() => setDialog(null));
@@ -77,10 +76,8 @@ export function ContactUs({ navigation }: ContactUsProps) {
   const formValidity = handleReminingFormValid();
 
   const handleSubmit = async () => {
-    setIsLoading(true);
-    const sent = await sendContactMessage(user, messageField.value);
-    if (!isMounted()) return;
-    setIsLoading(false);
+    const sent = await sending.run(user, messageField.value);
+    if (sent === undefined) return;
     if (sent) {
       setText(initialText());
       setDialog({ text: t('LBK_ContactUs_Msg'), leaves: true });
@@ -101,7 +98,7 @@ export function ContactUs({ navigation }: ContactUsProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-Contact Us">
       <CustomAlert isVisible={dialog !== null} message={dialog?.text} onPress={closeDialog} />
-      {isLoading ? (
+      {sending.busy ? (
         <ActivityIndicator visible />
       ) : (
         <KeyboardAvoidingView

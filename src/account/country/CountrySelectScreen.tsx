@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useIsMounted } from '@/hooks';
+import { useLoad } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import {
@@ -22,6 +22,8 @@ import { CountryRow } from './CountryRow';
 const sameCountry = (a: CountryRecord | undefined, b: CountryRecord | undefined) =>
   a !== undefined && b !== undefined && String(a.CountryID) === String(b.CountryID);
 
+const NO_COUNTRIES: CountryRecord[] = [];
+
 const keyOf = (country: CountryRecord, index: number) => `${String(country.CountryID)}-${index}`;
 
 /** The preferred country: kept on the device only, shown in the drawer. */
@@ -31,22 +33,20 @@ export default function CountrySelectScreen({ navigation }: ScreenProps<'Country
   const userID = useAppSelector(selectUserID);
   const languageID = useAppSelector(selectLanguageID);
   const userCountry = useAppSelector(selectUserCountry);
-  const isMounted = useIsMounted();
-  const [countries, setCountries] = useState<CountryRecord[]>([]);
   const [countryData, setCountryData] = useState<CountryRecord>(userCountry);
-  const [isLoading, setIsLoading] = useState(true);
   const [isModelOpen, setIsModelOpen] = useState(false);
 
-  useEffect(() => {
-    void loadCountries(userID, languageID).then((list) => {
-      if (!isMounted()) return;
-      if (list) setCountries(list);
-      else showAlert(FETCH_FAILED);
-      setIsLoading(false);
-    });
-    // The list is loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The list is loaded once, when the screen opens.
+  const { data, loading: isLoading } = useLoad({
+    load: async () => {
+      const list = await loadCountries(userID, languageID);
+      return list ? { kind: 'ok' as const, data: list } : { kind: 'failed' as const };
+    },
+    onOutcome: (outcome) => {
+      if (outcome.kind !== 'ok') showAlert(FETCH_FAILED);
+    },
+  });
+  const countries = data ?? NO_COUNTRIES;
 
   const renderItem = useCallback(
     ({ item }: { item: CountryRecord }) => (
@@ -63,7 +63,6 @@ export default function CountrySelectScreen({ navigation }: ScreenProps<'Country
   const confirm = () => {
     dispatch(set_country(countryData));
     setIsModelOpen(true);
-    setIsLoading(false);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useDialogPulse, useIsMounted } from '@/hooks';
+import { useLoad, useMessageDialog, useSubmit } from '@/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { storage } from '@/platform/storage';
 import { toText } from '@/services';
@@ -28,37 +28,30 @@ export type ForgetPasswordProps = { navigation: AuthNavigation };
 export function ForgetPassword({ navigation }: ForgetPasswordProps) {
   const { t } = useTexts();
   const { width } = useWindowDimensions();
-  const isMounted = useIsMounted();
-  const [phoneNumber, setPhoneNumber] = useState<string | null>(null);
+  // The number this device signed in with, when it has one.
+  const stored = useLoad({
+    load: async () => {
+      const number = toText(await storage.getJSON(STORED_PHONE_KEY));
+      return number ? { kind: 'ok' as const, data: number } : { kind: 'none' as const };
+    },
+  });
+  const phoneNumber = stored.data ?? null;
   const [PhoneNo, setPhoneNo] = useState(() =>
     createField('PhoneNo', { isRequired: true, isPhone: true }),
   );
   const [countryCode, setCountryCode] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const [isModelOpen, setIsModelOpen] = useState(false);
-  const [modelText, setModelText] = useState('');
-
-  useDialogPulse(() => setIsModelOpen(false));
+  const finding = useSubmit(findAccount);
+  const message = useMessageDialog();
+  const openDialog = (text: string) => message.show(text);
 
   useEffect(() => {
-    void storage.getJSON(STORED_PHONE_KEY).then((stored) => {
-      const number = toText(stored);
-      if (number && isMounted()) setPhoneNumber(number);
-    });
     crashReporter.log('ForgetPassword');
-  }, [isMounted]);
-
-  const openDialog = (text: string) => {
-    setModelText(text);
-    setIsModelOpen(true);
-  };
+  }, []);
 
   const handleSend = async () => {
-    setIsLoading(true);
     const number = phoneNumber ?? countryCode + PhoneNo.value;
-    const answer = await findAccount(number);
-    if (!isMounted()) return;
-    setIsLoading(false);
+    const answer = await finding.run(number);
+    if (answer === undefined) return;
     if (answer.kind === 'account') {
       navigation.navigate('Otp', {
         phone: number,
@@ -76,16 +69,12 @@ export function ForgetPassword({ navigation }: ForgetPasswordProps) {
     else openDialog(t('LBK_ForgotPassword_ValidationError'));
   };
 
-  if (isLoading) return <ActivityIndicator visible />;
+  if (finding.busy) return <ActivityIndicator visible />;
 
   const primary = Boolean(phoneNumber) || PhoneNo.value.length >= PRIMARY_FROM;
   return (
     <View testID="forget-password-screen" style={styles.screen}>
-      <CustomAlert
-        isVisible={isModelOpen}
-        message={modelText}
-        onPress={() => setIsModelOpen(false)}
-      />
+      <CustomAlert {...message.dialog} />
       <HeaderBar
         navigation={navigation}
         title={t('LBK_ForgotPassword_Back')}

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useIsMounted } from '@/hooks';
+import { useLoad, useSubmit } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { toId, toText } from '@/services';
@@ -35,42 +35,42 @@ export function LanguageSelector({ navigation }: LanguageSelectorProps) {
   const userID = useAppSelector(selectUserID);
   const selectedLangauge = useAppSelector(selectLanguage);
   const selectedID = toId(selectedLangauge.LanguageID);
-  const isMounted = useIsMounted();
   const [language, setLanguage] = useState<LanguageRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
-    void loadLanguages(userID, selectedID).then((list) => {
-      if (!isMounted()) return;
-      if (list) setLanguage(markChecked(list, selectedID));
+  // The list is loaded once, when the page opens.
+  const list = useLoad({
+    load: async () => {
+      const loaded = await loadLanguages(userID, selectedID);
+      return loaded ? { kind: 'ok' as const, data: loaded } : { kind: 'failed' as const };
+    },
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'ok') setLanguage(markChecked(outcome.data, selectedID));
       else showAlert(FETCH_FAILED);
-      setIsLoading(false);
-    });
-    // The list is loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
-  const handleLangaugeChange = async (id: number) => {
-    const previous = store.getState().mainReducer.selectedLangauge;
-    const chosen = markChecked(language, id);
-    const entry = chosen.find((l) => toId(l.LanguageID) === id);
-    if (!entry) return;
-    setIsLoading(true);
-    setLanguage(chosen);
+  const change = useSubmit(async (id: number, entry: LanguageRecord, previous: LanguageRecord) => {
     dispatch(set_selected_language(entry));
-
     const texts = await loadTexts(userID, id);
     if (!texts) {
       // The language in force stays: its texts, direction and stored choice are untouched.
       dispatch(set_selected_language(previous));
-      if (!isMounted()) return;
-      setLanguage(markChecked(chosen, toId(previous.LanguageID)));
-      setIsLoading(false);
-      showAlert(FETCH_FAILED);
-      return;
+      return 'failed';
     }
     await applyLanguage(dispatch, id, texts);
-    if (isMounted()) setIsLoading(false);
+    return 'applied';
+  });
+
+  const handleLangaugeChange = async (id: number) => {
+    if (change.busy) return;
+    const previous = store.getState().mainReducer.selectedLangauge;
+    const chosen = markChecked(language, id);
+    const entry = chosen.find((l) => toId(l.LanguageID) === id);
+    if (!entry) return;
+    setLanguage(chosen);
+    if ((await change.run(id, entry, previous)) !== 'failed') return;
+    setLanguage(markChecked(chosen, toId(previous.LanguageID)));
+    showAlert(FETCH_FAILED);
   };
 
   return (
@@ -101,7 +101,7 @@ export function LanguageSelector({ navigation }: LanguageSelectorProps) {
           );
         })}
       </ScrollView>
-      <ActivityIndicator visible={isLoading} />
+      <ActivityIndicator visible={list.loading || change.busy} />
     </View>
   );
 }

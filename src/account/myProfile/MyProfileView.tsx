@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useDialogPulse, useIsMounted } from '@/hooks';
+import { useIsMounted, useMessageDialog, useSubmit } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
@@ -45,7 +45,6 @@ export function MyProfileView({ navigation }: MyProfileViewProps) {
   const { t } = useTexts();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectSignedInUser);
-  const isMounted = useIsMounted();
   const storedName = toText(user.FullName);
   const userID = user.UserID ?? 0;
 
@@ -55,21 +54,17 @@ export function MyProfileView({ navigation }: MyProfileViewProps) {
   const PhoneNo = profileFieldState('PhoneNo', toText(user.PhoneNo));
   const EmailAddress = profileFieldState('EmailAddress', toText(user.EmailAddress));
   const CustomerCode = toText(user.UniqueCode);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isModalOpen, setIsModalOpen] = useState(false);
-  const [modelText, setModelText] = useState('');
-
-  useDialogPulse(() => setIsModalOpen(false));
+  const naming = useSubmit(saveFullName);
+  // The picker is the device's own: it only needs to know the screen is still here after it.
+  const isMounted = useIsMounted();
+  const uploading = useSubmit(saveProfilePicture);
+  const isLoading = naming.busy || uploading.busy;
+  const message = useMessageDialog();
   useEffect(() => {
     crashReporter.log(`MyProfileView ${userID}`);
     // Logged once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const openDialog = (text: string) => {
-    setModelText(text);
-    setIsModalOpen(true);
-  };
 
   const handleFieldChange = (text: string) =>
     setFullName((field) =>
@@ -81,18 +76,16 @@ export function MyProfileView({ navigation }: MyProfileViewProps) {
 
   const handleUpdate = async () => {
     const name = FullName.value;
-    setIsLoading(true);
-    const saved = await saveFullName(userID, name);
-    if (!isMounted()) return;
-    setIsLoading(false);
+    const saved = await naming.run(userID, name);
+    if (saved === undefined) return;
     if (!saved) {
       // Still marked changed, so "Update" can be pressed again.
-      openDialog(t('LBK_My_Profile_FailedReq'));
+      message.show(t('LBK_My_Profile_FailedReq'));
       return;
     }
     dispatch(update_user_data(name, 'FullName'));
     setFullName((field) => ({ ...field, isUserDataChange: false }));
-    openDialog(t('LBK_MyProfile_MyProfileProfilePhotoMessage'));
+    message.show(t('LBK_MyProfile_MyProfileProfilePhotoMessage'));
     engagement.pushProfile({ Name: name });
   };
 
@@ -105,17 +98,15 @@ export function MyProfileView({ navigation }: MyProfileViewProps) {
       });
       return;
     }
-    setIsLoading(true);
-    const address = await saveProfilePicture(userID, picked.base64);
-    if (!isMounted()) return;
-    setIsLoading(false);
+    const address = await uploading.run(userID, picked.base64);
+    if (address === undefined) return;
     if (!address) {
       // The stored picture stays.
-      openDialog(t('LBK_My_Profile_FailedReq'));
+      message.show(t('LBK_My_Profile_FailedReq'));
       return;
     }
     dispatch(updateUserProfilePicture(address));
-    openDialog(t('LBK_MyProfile_Updated_SuccessMsg'));
+    message.show(t('LBK_MyProfile_Updated_SuccessMsg'));
   };
 
   const copyToClipboard = async () => {
@@ -140,11 +131,7 @@ export function MyProfileView({ navigation }: MyProfileViewProps) {
         middleText={t('LBK_MyProfle_Heading')}
         showBottomBorder
       />
-      <CustomAlert
-        isVisible={isModalOpen}
-        message={modelText}
-        onPress={() => setIsModalOpen(false)}
-      />
+      <CustomAlert {...message.dialog} />
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}

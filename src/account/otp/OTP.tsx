@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { useIsMounted } from '@/hooks';
+import { useSubmit } from '@/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { isRecord, toId, toText } from '@/services';
 import { setQuivaPaySignupID, setVozorezRefresh, startSession, useAppDispatch } from '@/state';
@@ -39,7 +39,6 @@ export function OTP({ navigation, params = {} }: OTPProps) {
   const { t } = useTexts();
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const isMounted = useIsMounted();
   const phone = toText(params.phone);
   const userID = toId(params.UserID);
   const from = params.from;
@@ -48,7 +47,6 @@ export function OTP({ navigation, params = {} }: OTPProps) {
   const [countdownRun, setCountdownRun] = useState(0);
   const [isModelOpen, setIsModelOpen] = useState(false);
   const [modelText, setModelText] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   // Each send is judged by the counter as it stood when the send began.
   const sendCounter = useRef(1);
   const autoSent = useRef(false);
@@ -58,21 +56,37 @@ export function OTP({ navigation, params = {} }: OTPProps) {
   const resendEnabled = left === 0;
 
   const openDialog = (text: string) => {
-    if (!isMounted()) return;
     setModelText(text);
     setIsModelOpen(true);
   };
 
+  const sending = useSubmit(requestCode);
+  const verifying = useSubmit(verifyCode);
+  // A registered user's session starts even when this screen has gone meanwhile.
+  const registering = useSubmit(async (record: RegistrationRequest) => {
+    const outcome = await register(record);
+    if (outcome.kind !== 'registered') return false;
+    const handOver = startSession(
+      { ...outcome, pushToken: record.FCMToken, event: 'SignUp Successful' },
+      dispatch,
+    );
+    if (toId(record.IPOID)) dispatch(setVozorezRefresh(true));
+    dispatch(setQuivaPaySignupID(null));
+    // The main tree replaces the sign-in tree, this screen with it.
+    handOver(false);
+    return true;
+  });
+  const isLoading = verifying.busy || registering.busy;
+
   const sendCode = async () => {
     const counter = sendCounter.current;
-    const result = await requestCode(phone, userID);
-    if (!isMounted() || result === 'none') return;
+    const result = await sending.run(phone, userID);
+    if (result === undefined || result === 'none') return;
     if (result === 'sent') {
       openDialog(t(counter === 1 ? 'LBK_ForgotPassword_CodeSendText' : 'LBK_Resend_Message'));
     } else {
       openDialog(t('LBK_FailedReq'));
     }
-    setIsLoading(false);
   };
 
   useEffect(() => {
@@ -88,32 +102,14 @@ export function OTP({ navigation, params = {} }: OTPProps) {
   }, []);
 
   const registerUser = async (record: RegistrationRequest) => {
-    setIsLoading(true);
-    const outcome = await register(record);
-    if (outcome.kind !== 'registered') {
-      if (!isMounted()) return;
-      setIsLoading(false);
-      openDialog(t('LBK_FailedReq'));
-      return;
-    }
-    const handOver = startSession(
-      { ...outcome, pushToken: record.FCMToken, event: 'SignUp Successful' },
-      dispatch,
-    );
-    if (toId(record.IPOID)) dispatch(setVozorezRefresh(true));
-    dispatch(setQuivaPaySignupID(null));
-    if (isMounted()) setIsLoading(false);
-    // The main tree replaces the sign-in tree, this screen with it.
-    handOver(false);
+    if ((await registering.run(record)) === false) openDialog(t('LBK_FailedReq'));
   };
 
   const verify = async () => {
-    setIsLoading(true);
     const entered = code;
     setCode('');
-    const check = await verifyCode(phone, entered, userID);
-    if (!isMounted()) return;
-    setIsLoading(false);
+    const check = await verifying.run(phone, entered, userID);
+    if (check === undefined) return;
     if (check.kind === 'message') {
       openDialog(check.text);
       return;
@@ -129,7 +125,6 @@ export function OTP({ navigation, params = {} }: OTPProps) {
   };
 
   const resend = () => {
-    setIsLoading(false);
     setCountdownRun((n) => n + 1);
     void sendCode();
   };

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useDialogPulse, useIsMounted } from '@/hooks';
+import { useMessageDialog, useSubmit } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
@@ -54,7 +54,6 @@ export function PreferredCurrency({ navigation }: PreferredCurrencyProps) {
   const user = useAppSelector(selectSignedInUser);
   const currentCurrency = useAppSelector(selectCurrentCurrency);
   const storeList = useAppSelector(selectCurrencies);
-  const isMounted = useIsMounted();
 
   const [selectCurrency, setSelectCurrency] = useState<CurrencyRecord | ''>(currentCurrency);
   const [currencyId, setCurrencyId] = useState(
@@ -65,13 +64,9 @@ export function PreferredCurrency({ navigation }: PreferredCurrencyProps) {
   const [filterCurrency, setFilterCurrency] = useState(storeList);
   const [searchtext, setSearchtext] = useState('');
   const [options, setOptions] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isModelOpen, setIsModelOpen] = useState(false);
-  const [modelText, setModelText] = useState('');
+  const message = useMessageDialog();
   // Only the success message leaves the page; a failure message keeps it open.
   const [leaveOnClose, setLeaveOnClose] = useState(false);
-
-  useDialogPulse(() => setIsModelOpen(false));
 
   const handleSelection = (record: CurrencyRecord) => {
     setCurrencyId(record.CurrencyID);
@@ -96,10 +91,17 @@ export function PreferredCurrency({ navigation }: PreferredCurrencyProps) {
   };
 
   const openDialog = (text: string, leave: boolean) => {
-    setModelText(text);
     setLeaveOnClose(leave);
-    setIsModelOpen(true);
+    message.show(text);
   };
+
+  // The shop is told only once the main server has the currency.
+  const saving = useSubmit(async (record: CurrencyRecord, previous: CurrencyRecord | '') => {
+    const saved = (await saveCustomerCurrency(customer, record.CurrencyID, '')) === 'saved';
+    // The server does not have it: the currency in force before comes back.
+    if (!saved) dispatch(set_current_currency(previous));
+    return saved;
+  });
 
   const alreadySelected = () => {
     const current = store.getState().mainReducer.currentCurrency;
@@ -111,15 +113,8 @@ export function PreferredCurrency({ navigation }: PreferredCurrencyProps) {
     const record = selectCurrency;
     dispatch(set_current_currency(record));
     setOptions(false);
-    setIsLoading(true);
-    // The shop is told only once the main server has the currency.
-    const saved = (await saveCustomerCurrency(customer, record.CurrencyID, '')) === 'saved';
-    if (!saved) {
-      // The server does not have it: the currency in force before comes back.
-      dispatch(set_current_currency(previous));
-    }
-    if (!isMounted()) return;
-    setIsLoading(false);
+    const saved = await saving.run(record, previous);
+    if (saved === undefined) return;
     if (saved) {
       openDialog(t('LBK_MyProfile_Updated_SuccessMsg'), true);
       engagement.recordEvent('Currency Selected', {
@@ -140,7 +135,7 @@ export function PreferredCurrency({ navigation }: PreferredCurrencyProps) {
     void updateUserCurrency(store.getState().mainReducer.currentCurrency);
   };
 
-  if (isLoading) return <ActivityIndicator visible />;
+  if (saving.busy) return <ActivityIndicator visible />;
 
   const boxWidth = width * 0.85;
   const rtl = isRTL();
@@ -154,10 +149,9 @@ export function PreferredCurrency({ navigation }: PreferredCurrencyProps) {
         showBottomBorder
       />
       <CustomAlert
-        isVisible={isModelOpen}
-        message={modelText}
+        {...message.dialog}
         onPress={() => {
-          setIsModelOpen(false);
+          message.close();
           if (leaveOnClose) navigation.goBack();
         }}
       />

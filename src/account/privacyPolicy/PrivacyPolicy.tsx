@@ -1,12 +1,12 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePageLoad } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { WebView } from '@/platform/webView';
 import { selectLanguageID, selectUserID, useAppSelector } from '@/state';
 import { useTexts } from '@/state/texts';
 import { ActivityIndicator, COLORS, CustomAlert, FONTS, HeaderBar } from '@/ui';
-import { usePageLoad } from '../pageLoad';
 import { loadPrivacyPolicy } from './api';
 
 /** The platform's privacy policy, server HTML shown in a web view that runs no script. */

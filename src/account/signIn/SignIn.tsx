@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useDialogPulse, useIsMounted, usePushToken } from '@/hooks';
+import { useIsMounted, useMessageDialog, usePushToken, useSubmit } from '@/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { device } from '@/platform/device';
 import { engagement } from '@/platform/engagement';
@@ -88,13 +88,10 @@ export function SignIn({ navigation }: SignInProps) {
   });
   const [Password, setPassword] = useState<FormFieldState>(initialPassword);
   const [isRememberMe, setIsRememberMe] = useState(storedRememberMe);
-  const [isModelOpen, setIsModelOpen] = useState(false);
-  const [modelText, setModelText] = useState('');
-  const [isSigningIn, setIsSigningIn] = useState(false);
+  const message = useMessageDialog();
+  // Up from a sign-in's success until the main tree replaces this screen.
+  const [handingOver, setHandingOver] = useState(false);
   const pushToken = usePushToken();
-  // Up from the start while the push token is fetched. Without a token the overlay still goes,
-  // so that the screen stays usable; a sign-in press then explains that something went wrong.
-  const isLoading = isSigningIn || pushToken.kind === 'loading';
 
   // The switch to the main tree unmounts this screen while its timers and requests run.
   const isMounted = useIsMounted();
@@ -103,9 +100,6 @@ export function SignIn({ navigation }: SignInProps) {
   useEffect(() => {
     rememberRef.current = isRememberMe;
   }, [isRememberMe]);
-
-  // The app-wide pulse to close dialogs.
-  useDialogPulse(() => setIsModelOpen(false));
 
   const rules: FieldRules = {
     messages: {
@@ -116,13 +110,12 @@ export function SignIn({ navigation }: SignInProps) {
     passwordMinLength: 5,
   };
 
+  const { show } = message;
   const openDialog = useCallback(
     (text: string) => {
-      if (!isMounted()) return;
-      setModelText(text);
-      setIsModelOpen(true);
+      if (isMounted()) show(text);
     },
-    [isMounted],
+    [isMounted, show],
   );
 
   useEffect(() => {
@@ -152,6 +145,25 @@ export function SignIn({ navigation }: SignInProps) {
     setPassword(initialPassword());
   };
 
+  // A session that signed in starts even when this screen has gone meanwhile.
+  const signing = useSubmit(async (param: Parameters<typeof signIn>[0]) => {
+    const outcome = await signIn(param);
+    if (outcome.kind !== 'signedIn') return outcome;
+    const { user, userID, email, token } = outcome;
+    const enter = startSession(
+      { user, userID, email, token, pushToken: param.FCMToken, event: 'login Successful' },
+      dispatch,
+    );
+    setTimeout(() => {
+      enter(rememberRef.current);
+      cleanInputFiled();
+    }, STORE_USER_DELAY_MS);
+    return outcome;
+  });
+  // Up from the start while the push token is fetched. Without a token the overlay still goes,
+  // so that the screen stays usable; a sign-in press then explains that something went wrong.
+  const isLoading = signing.busy || handingOver || pushToken.kind === 'loading';
+
   const handleLogin = async () => {
     // The position only enriches the profile; the sign-in does not wait for it.
     location
@@ -163,12 +175,10 @@ export function SignIn({ navigation }: SignInProps) {
 
     if (pushToken.kind !== 'token' || !pushToken.deviceID) {
       openDialog(t('LBK_SignIn_FailedReq'));
-      setIsSigningIn(false);
       return;
     }
 
-    setIsSigningIn(true);
-    const outcome = await signIn({
+    const outcome = await signing.run({
       Email: Email.value,
       Password: Password.value,
       UserTypeID: config.UserTypeID,
@@ -177,8 +187,8 @@ export function SignIn({ navigation }: SignInProps) {
       FCMToken: pushToken.token,
     });
 
+    if (outcome === undefined) return;
     if (outcome.kind !== 'signedIn') {
-      if (!isMounted()) return;
       openDialog(
         t(
           outcome.kind === 'incorrect'
@@ -186,20 +196,11 @@ export function SignIn({ navigation }: SignInProps) {
             : 'LBK_SignIn_FailedReq',
         ),
       );
-      setIsSigningIn(false);
       return;
     }
 
-    const { user, userID, email, token } = outcome;
-    const enter = startSession(
-      { user, userID, email, token, pushToken: pushToken.token, event: 'login Successful' },
-      dispatch,
-    );
     // The overlay stays up: the main tree replaces this screen.
-    setTimeout(() => {
-      enter(rememberRef.current);
-      cleanInputFiled();
-    }, STORE_USER_DELAY_MS);
+    setHandingOver(true);
   };
 
   const pressSignIn = () => {
@@ -291,11 +292,7 @@ export function SignIn({ navigation }: SignInProps) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <CustomAlert
-        isVisible={isModelOpen}
-        message={modelText}
-        onPress={() => setIsModelOpen(false)}
-      />
+      <CustomAlert {...message.dialog} />
       <ActivityIndicator visible={isLoading} />
     </ImageBackground>
   );

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { useDialogPulse, useIsMounted, usePushToken } from '@/hooks';
+import { useLoad, useMessageDialog, usePushToken, useSubmit } from '@/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { storage } from '@/platform/storage';
@@ -77,7 +77,6 @@ export type SignupViewProps = { navigation: AuthNavigation };
 export function SignupView({ navigation }: SignupViewProps) {
   const { t } = useTexts();
   const { width, height } = useWindowDimensions();
-  const isMounted = useIsMounted();
   const QuivaPaySignupID = useAppSelector(selectQuivaPaySignupID);
   const pushToken = usePushToken();
 
@@ -90,20 +89,24 @@ export function SignupView({ navigation }: SignupViewProps) {
     key: 'IsPrivacyPolicyAccepted',
     isAccept: false,
   });
-  const [isModelOpen, setIsModelOpen] = useState(false);
-  const [modelText, setModelText] = useState('');
-  const [busy, setBusy] = useState(false);
+  const message = useMessageDialog();
+  const checking = useSubmit(checkRegistered);
+  const requesting = useSubmit(requestCode);
   const [pdfModal, setPdfModal] = useState(false);
-
-  useDialogPulse(() => setIsModelOpen(false));
 
   useEffect(() => {
     crashReporter.log('SignupView');
-    void storage.get(INFLUENCER_KEY).then((code) => {
+  }, []);
+  useLoad({
+    load: async () => {
+      const code = await storage.get(INFLUENCER_KEY);
+      return code ? { kind: 'ok' as const, data: code } : { kind: 'none' as const };
+    },
+    onOutcome: (outcome) => {
       // A code typed meanwhile wins over the stored one.
-      if (code && isMounted() && !referralTouched.current) setInfluencerName(code);
-    });
-  }, [isMounted]);
+      if (outcome.kind === 'ok' && !referralTouched.current) setInfluencerName(outcome.data);
+    },
+  });
 
   useEffect(() => {
     if (pushToken.kind === 'token') toast.hide();
@@ -114,7 +117,7 @@ export function SignupView({ navigation }: SignupViewProps) {
 
   const stateFCM = pushToken.kind === 'token' ? pushToken.token : '';
   const stateDeviceID = pushToken.kind === 'token' ? pushToken.deviceID : '';
-  const isLoading = busy || pushToken.kind === 'loading';
+  const isLoading = checking.busy || requesting.busy || pushToken.kind === 'loading';
 
   const rules: FieldRules = {
     messages: {
@@ -134,11 +137,7 @@ export function SignupView({ navigation }: SignupViewProps) {
     allValid(...Object.values(fields)) && IsPrivacyPolicyAccepted.isAccept;
   const isOverAllFormValid = handleReminingFormValid();
 
-  const openDialog = (text: string) => {
-    if (!isMounted()) return;
-    setModelText(text);
-    setIsModelOpen(true);
-  };
+  const openDialog = (text: string) => message.show(text);
 
   const phone = countryCode + fields.PhoneNo.value;
 
@@ -155,10 +154,8 @@ export function SignupView({ navigation }: SignupViewProps) {
       pushToken: stateFCM,
       invoiceId: QuivaPaySignupID,
     });
-    setBusy(true);
-    const sent = await requestCode(phone, 0);
-    if (!isMounted()) return;
-    setBusy(false);
+    const sent = await requesting.run(phone, 0);
+    if (sent === undefined) return;
     if (sent === 'sent') {
       navigation.navigate(
         'Otp',
@@ -176,10 +173,8 @@ export function SignupView({ navigation }: SignupViewProps) {
       openDialog(t('LBK_isAlreadyRegistered_Error'));
       return;
     }
-    setBusy(true);
-    const check = await checkRegistered(phone, fields.EmailAddress.value);
-    if (!isMounted()) return;
-    setBusy(false);
+    const check = await checking.run(phone, fields.EmailAddress.value);
+    if (check === undefined) return;
     if (check.kind === 'new') {
       // The dialog is open while the code is requested.
       openDialog(t('LBK_ForgotPassword_CodeSendText'));
@@ -346,11 +341,7 @@ export function SignupView({ navigation }: SignupViewProps) {
           </View>
         </View>
       </Modal>
-      <CustomAlert
-        isVisible={isModelOpen}
-        message={modelText}
-        onPress={() => setIsModelOpen(false)}
-      />
+      <CustomAlert {...message.dialog} />
       <ActivityIndicator visible={isLoading} />
     </ImageBackground>
   );

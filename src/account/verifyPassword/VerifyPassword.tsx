@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useIsMounted } from '@/hooks';
+import { useSubmit } from '@/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { toId } from '@/services';
 import { useTexts } from '@/state/texts';
@@ -37,11 +37,11 @@ export type VerifyPasswordProps = {
 export function VerifyPassword({ navigation, params }: VerifyPasswordProps) {
   const { t } = useTexts();
   const { width } = useWindowDimensions();
-  const isMounted = useIsMounted();
   const UserID = toId(params?.UserID);
   const [NewPassword, setNewPassword] = useState('');
   const [ConfirmPassword, setConfirmPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const saving = useSubmit(changePassword);
+  const isLoading = saving.busy;
   const [isModelOpen, setIsModelOpen] = useState(false);
   const [modelText, setModelText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -64,10 +64,8 @@ export function VerifyPassword({ navigation, params }: VerifyPasswordProps) {
   };
 
   const handlePasswordChange = async () => {
-    setIsLoading(true);
-    const result = await changePassword(UserID, NewPassword);
-    if (!isMounted()) return;
-    setIsLoading(false);
+    const result = await saving.run(UserID, NewPassword);
+    if (result === undefined) return;
     if (result === 'changed') {
       openDialog(t('LBK_ForgotPassword_Password_SuccessfulllyChange'));
       timer.current = setTimeout(() => {

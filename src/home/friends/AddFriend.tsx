@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDialogPulse, useIsMounted } from '@/hooks';
+import { useDialogPulse, useSubmit } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
@@ -19,14 +19,15 @@ const ALREADY_FRIENDS = 'Number already exists in your friends list';
 /** Finds a user by friend code or phone number and adds them as a friend. */
 export default function AddFriend({ navigation, route }: ScreenProps<'AddFriend'>) {
   const userID = useAppSelector(selectUserID);
-  const isMounted = useIsMounted();
   const [tab, setTab] = useState<1 | 2>(1);
   // Undefined until typed in: a field never typed in is not sent.
   const [code, setCode] = useState<string | undefined>(undefined);
   const [phone, setPhone] = useState<string | undefined>(undefined);
   const [result, setResult] = useState<ServerRecord | null>(null);
   const [chosen, setChosen] = useState<ServerRecord | null>(null);
-  const [loading, setLoading] = useState(false);
+  const finding = useSubmit(findUser);
+  const adding = useSubmit(addFriend);
+  const loading = finding.busy || adding.busy;
 
   useEffect(() => {
     crashReporter.log(`AddFriend ${userID}`);
@@ -35,22 +36,17 @@ export default function AddFriend({ navigation, route }: ScreenProps<'AddFriend'
   useDialogPulse(() => setChosen(null));
 
   const search = async () => {
-    setLoading(true);
-    const outcome = await findUser(
+    const outcome = await finding.run(
       userID,
       tab === 1 ? { PhoneNo: '', CustomerCode: code } : { PhoneNo: phone, CustomerCode: '' },
     );
-    if (!isMounted()) return;
-    setLoading(false);
-    if (outcome.kind === 'ok') setResult(outcome.data);
+    if (outcome?.kind === 'ok') setResult(outcome.data);
   };
 
   const add = async (user: ServerRecord) => {
     setChosen(null);
-    setLoading(true);
-    const result = await addFriend(userID, user.UserID as number);
-    if (!isMounted()) return;
-    setLoading(false);
+    const result = await adding.run(userID, user.UserID as number);
+    if (result === undefined) return;
     if (result.kind === 'already-friends') showAlert(ALREADY_FRIENDS);
     if (result.kind !== 'added') return;
     showAlert(result.message);

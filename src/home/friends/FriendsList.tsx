@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDialogPulse, useIsMounted } from '@/hooks';
+import { useDialogPulse, useLoad, useSubmit } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { toText } from '@/services';
@@ -15,25 +14,16 @@ import { deleteFriend, loadFriends } from './api';
 /** The customer's friends: reloaded on each focus, deleted in edit mode. */
 export default function FriendsList({ navigation, route }: ScreenProps<'FriendsList'>) {
   const userID = useAppSelector(selectUserID);
-  const isMounted = useIsMounted();
-  const [friends, setFriends] = useState<ServerRecord[]>([]);
-  const [loading, setLoading] = useState(false);
   const [edit, setEdit] = useState(false);
   const [chosen, setChosen] = useState<ServerRecord | null>(null);
+  const { data, loading, reload } = useLoad({
+    load: () => loadFriends(userID),
+    on: 'focus',
+    deps: [userID],
+  });
+  const friends = data ?? [];
+  const deleting = useSubmit(deleteFriend);
 
-  const reload = useCallback(async () => {
-    setLoading(true);
-    const outcome = await loadFriends(userID);
-    if (!isMounted()) return;
-    setLoading(false);
-    if (outcome.kind === 'ok') setFriends(outcome.data);
-  }, [userID, isMounted]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
   useEffect(() => {
     crashReporter.log(`FriendsList ${userID}`);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -42,9 +32,7 @@ export default function FriendsList({ navigation, route }: ScreenProps<'FriendsL
 
   const confirmDelete = async (friend: ServerRecord) => {
     setChosen(null);
-    setLoading(true);
-    await deleteFriend(userID, friend.UID as number);
-    if (isMounted()) await reload();
+    if (await deleting.run(userID, friend.UID as number)) await reload();
   };
 
   return (
@@ -86,7 +74,7 @@ export default function FriendsList({ navigation, route }: ScreenProps<'FriendsL
         onNo={() => setChosen(null)}
         onYes={() => chosen && void confirmDelete(chosen)}
       />
-      <ActivityIndicator visible={loading} />
+      <ActivityIndicator visible={loading || deleting.busy} />
     </SafeAreaView>
   );
 }

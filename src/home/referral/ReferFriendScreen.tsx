@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsMounted } from '@/hooks';
+import { useLoad } from '@/hooks';
 import { navigateTo, type ScreenProps } from '@/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { engagement } from '@/platform/engagement';
@@ -38,19 +37,9 @@ const showCopied = () =>
 export default function ReferFriendScreen({ navigation, route }: ScreenProps<'Refer a friend'>) {
   const { t } = useTexts();
   const userID = useAppSelector(selectUserID);
-  const isMounted = useIsMounted();
-  const [inventory, setInventory] = useState<Record<string, unknown> | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    void loadReferralInfo(userID).then((outcome) => {
-      if (!isMounted()) return;
-      setLoading(false);
-      if (outcome.kind === 'ok') setInventory(outcome.data);
-    });
-    // Loaded once per visit: coming back from the vouchers shows the same inventory.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per visit: coming back from the vouchers shows the same inventory.
+  const { data, loading } = useLoad({ load: () => loadReferralInfo(userID) });
+  const inventory = data ?? null;
 
   // Copy and share need a code from the server; one without a blank is all link.
   const rawCode = referralCode(inventory);

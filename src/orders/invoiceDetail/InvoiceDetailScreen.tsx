@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDialogPulse, useIsMounted } from '@/hooks';
+import { useDialogPulse, useLoad, useSubmit } from '@/hooks';
 import { navigateTo, type QuivaPayStackParamList } from '@/navigation';
 import { toRecordId, toText } from '@/services';
 import { selectLanguageID, selectUserID, useAppSelector, type ServerRecord } from '@/state';
@@ -37,29 +37,20 @@ export default function InvoiceDetailScreen({ navigation, route }: Props) {
   const { t } = useTexts();
   const userID = useAppSelector(selectUserID);
   const languageID = useAppSelector(selectLanguageID);
-  const isMounted = useIsMounted();
   const params = route.params ?? {};
   // The first id given stays the invoice of this screen; what is no whole number asks for nothing.
   const [invoiceID] = useState(() => toRecordId(params.invoiceID));
-  const [detail, setDetail] = useState<ServerRecord | null>(null);
-  const [loading, setLoading] = useState(invoiceID !== null);
+  const { data, loading } = useLoad({
+    load: () => fetchInvoiceDetail(userID, { invoiceID: invoiceID ?? 0, languageID }),
+    skip: invoiceID === null,
+  });
+  const detail = data ?? null;
   const [dialogOpen, setDialogOpen] = useState(false);
   const [reason, setReason] = useState('');
-  const posting = useRef(false);
+  const declining = useSubmit(declineInvoice);
 
   const closeDialog = useCallback(() => setDialogOpen(false), []);
   useDialogPulse(closeDialog);
-
-  useEffect(() => {
-    if (invoiceID === null) return;
-    void fetchInvoiceDetail(userID, { invoiceID, languageID }).then((outcome) => {
-      if (!isMounted()) return;
-      setLoading(false);
-      if (outcome.kind === 'ok') setDetail(outcome.data);
-    });
-    // Loaded once, for the invoice the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const ids = invoiceID !== null ? payableIds(detail) : null;
   const onReturn = params.onReturn;
@@ -78,16 +69,14 @@ export default function InvoiceDetailScreen({ navigation, route }: Props) {
 
   const decline = async () => {
     // A second press while the post runs would post the decline twice.
-    if (!ids || invoiceID === null || posting.current) return;
-    posting.current = true;
-    const result = await declineInvoice(userID, {
+    if (!ids || invoiceID === null) return;
+    const result = await declining.run(userID, {
       languageID,
       invoiceID,
       qid: ids.qid,
       reason,
     });
-    posting.current = false;
-    if (result.kind !== 'accepted' || !isMounted()) return;
+    if (result?.kind !== 'accepted') return;
     onReturn?.();
     navigation.goBack();
     setDialogOpen(false);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsMounted } from '@/hooks';
+import { useSubmit } from '@/hooks';
 import { navigateTo, type ScreenProps } from '@/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { engagement } from '@/platform/engagement';
@@ -24,10 +24,10 @@ export default function RequestANewVendorScreen({
   const { height } = useWindowDimensions();
   const userID = useAppSelector(selectUserID);
   const languageID = useAppSelector(selectLanguageID);
-  const isMounted = useIsMounted();
   const [orderID] = useState(() => toRecordId(route.params?.orderid));
   const [reason, setReason] = useState('');
-  const [loading, setLoading] = useState(false);
+  // Up through the pause after an accepted request, until the messages open.
+  const [pausing, setPausing] = useState(false);
   const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
   // An accepted request whose event is not recorded yet.
   const unrecorded = useRef(false);
@@ -48,18 +48,25 @@ export default function RequestANewVendorScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const sending = useSubmit(async (...args: Parameters<typeof sendNewVendorRequest>) => {
+    const result = await sendNewVendorRequest(...args);
+    if (result.kind === 'accepted') unrecorded.current = true;
+    return result;
+  });
+  const loading = sending.busy || pausing;
+
   // Any character, blanks included, enables the request; an order is needed too.
   const enabled = reason !== '' && orderID !== null;
 
   const request = async () => {
     if (!enabled || loading) return;
-    setLoading(true);
-    const result = await sendNewVendorRequest({ userID, languageID }, { orderID, reason });
-    if (result.kind === 'accepted') unrecorded.current = true;
-    if (!isMounted()) return recordSent();
-    if (result.kind !== 'accepted') return setLoading(false);
+    const result = await sending.run({ userID, languageID }, { orderID, reason });
+    // Left meanwhile: an accepted request is recorded all the same.
+    if (result === undefined) return recordSent();
+    if (result.kind !== 'accepted') return;
+    setPausing(true);
     pause.current = setTimeout(() => {
-      setLoading(false);
+      setPausing(false);
       recordSent();
       navigateTo('Messages');
     }, ACCEPTED_PAUSE_MS);

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsMounted, useRequestGeneration } from '@/hooks';
+import { useLoad } from '@/hooks';
 import { type ScreenProps } from '@/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { crashReporter } from '@/platform/crashReporter';
@@ -213,16 +212,11 @@ export default function OrderDetailScreen({ route, navigation }: ScreenProps<'Or
   const { t } = useTexts();
   const userID = useAppSelector(selectUserID);
   const languageID = useAppSelector(selectLanguageID);
-  const isMounted = useIsMounted();
-  const { next, isCurrent } = useRequestGeneration();
   // Followed while the screen lives: a message for another order returns here with its id.
   // Without one nothing is asked for.
   const orderID = toRecordId(route.params?.orderId);
-  const [loading, setLoading] = useState(false);
   // The record and the tab belong to the order they were loaded or chosen for; another
   // order starts with empty rows on the first tab.
-  const [loaded, setLoaded] = useState<{ orderID: number; order: ServerRecord } | null>(null);
-  const order = loaded && loaded.orderID === orderID ? loaded.order : EMPTY_ORDER;
   const [chosen, setChosen] = useState<{ orderID: number | null; tab: 1 | 2 } | null>(null);
   const tab = chosen && chosen.orderID === orderID ? chosen.tab : 1;
 
@@ -232,23 +226,16 @@ export default function OrderDetailScreen({ route, navigation }: ScreenProps<'Or
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (orderID === null) return undefined;
-      const ticket = next();
-      setLoading(true);
-      void fetchOrderDetail(userID, { orderID, languageID }).then((outcome) => {
-        if (!isMounted() || !isCurrent(ticket)) return;
-        setLoading(false);
-        if (outcome.kind === 'ok') setLoaded({ orderID, order: outcome.data });
-      });
-      // Left or covered: the skeleton shows until the next focus has reloaded the order.
-      return () => {
-        next();
-        setLoading(true);
-      };
-    }, [orderID, userID, languageID, next, isCurrent, isMounted]),
-  );
+  // Left or covered: the skeleton shows until the next focus has reloaded the order.
+  const { data, loading } = useLoad({
+    load: () => fetchOrderDetail(userID, { orderID: orderID ?? 0, languageID }),
+    on: 'focus',
+    whileAway: 'stale',
+    deps: [orderID, userID, languageID],
+    skip: orderID === null,
+    key: orderID,
+  });
+  const order = data ?? EMPTY_ORDER;
 
   if (loading) return <DetailSkeleton />;
 

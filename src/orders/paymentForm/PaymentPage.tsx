@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useLoad } from '@/hooks';
 import { WebView, readWebPageResult } from '@/platform/webView';
 import {
   ensureEncryptedKey,
@@ -37,22 +38,15 @@ export function PaymentPage({ heading, address, onResult, sendsKeys = true }: Pr
   const userID = useAppSelector(selectUserID);
   const deviceID = useAppSelector(selectDeviceID);
   const storedKey = useAppSelector(selectEncryptedKey);
-  const [key, setKey] = useState<string | null>(sendsKeys ? storedKey || null : '');
+  // The key kept when the page opens; without one it is fetched, once.
+  const [keptKey] = useState<string | null>(sendsKeys ? storedKey || null : '');
+  const fetched = useLoad({
+    load: async () => ({ kind: 'ok' as const, data: await dispatch(ensureEncryptedKey(userID)) }),
+    skip: keptKey !== null,
+  });
+  // Without a key the page still opens; the site decides what it shows.
+  const key = keptKey ?? (fetched.outcome ? fetched.data : null);
   const done = useRef(false);
-
-  useEffect(() => {
-    if (key !== null) return;
-    let live = true;
-    void dispatch(ensureEncryptedKey(userID)).then((fetched) => {
-      // Without a key the page still opens; the site decides what it shows.
-      if (live) setKey(fetched);
-    });
-    return () => {
-      live = false;
-    };
-    // Fetched once, when the page opens without a key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onMessage = (text: string) => {
     if (done.current) return;

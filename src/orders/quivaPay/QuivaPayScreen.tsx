@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsMounted, useLatest, useRequestGeneration } from '@/hooks';
+import { useLatest, useLoad } from '@/hooks';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { QuivaPayStackParamList } from '@/navigation';
@@ -78,27 +78,23 @@ export default function QuivaPayScreen({ navigation, route }: Props) {
   const userID = useAppSelector(selectUserID);
   const languageID = useAppSelector(selectLanguageID);
   const refresh = useAppSelector(selectQuivapayRefresh);
-  const isMounted = useIsMounted();
-  const { next, isCurrent } = useRequestGeneration();
   // The tab is chosen once, when the screen opens.
   const [tab, setTab] = useState<InvoiceTab>(() =>
     route.params?.historyTab ? HISTORY_TAB : NEW_TAB,
   );
-  const [lists, setLists] = useState<InvoiceLists>({ fresh: [], history: [] });
-  const [loading, setLoading] = useState(false);
+  const { data, loading, reload } = useLoad({
+    load: () => fetchInvoices(userID, languageID),
+    on: 'manual',
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'ok') dispatch(mainActionCreator.setVozorezRefresh(false));
+    },
+  });
+  const lists = useMemo<InvoiceLists>(
+    () => (data ? splitInvoices(data) : { fresh: [], history: [] }),
+    [data],
+  );
 
-  const load = useCallback(async () => {
-    const ticket = next();
-    setLoading(true);
-    const outcome = await fetchInvoices(userID, languageID);
-    if (!isMounted() || !isCurrent(ticket)) return;
-    setLoading(false);
-    if (outcome.kind !== 'ok') return;
-    setLists(splitInvoices(outcome.data));
-    dispatch(mainActionCreator.setVozorezRefresh(false));
-  }, [dispatch, isCurrent, isMounted, languageID, next, userID]);
-
-  const loadRef = useLatest(load);
+  const loadRef = useLatest(reload);
   const opened = useRef(false);
   // Loads when the screen opens, and again each time the refresh flag turns true.
   useEffect(() => {

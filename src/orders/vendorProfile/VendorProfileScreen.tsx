@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsMounted, useRequestGeneration } from '@/hooks';
+import { useLoad } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { asRecordList, toRecordId, toText } from '@/services';
@@ -80,44 +80,26 @@ export default function VendorProfileScreen({ route, navigation }: ScreenProps<'
   const { t } = useTexts();
   const userID = useAppSelector(selectUserID);
   const languageID = useAppSelector(selectLanguageID);
-  const isMounted = useIsMounted();
-  const { next, isCurrent } = useRequestGeneration();
   // Followed while the screen lives: a message for another vendor returns here with its id.
   // Without a vendor nothing is asked for.
   const vendorID = toRecordId(route.params?.vendorId);
-  const [loading, setLoading] = useState(false);
-  // What the last finished load left for a vendor: its profile, or none (no record, or a
-  // failure with nothing shown before). Shown only for the vendor it was loaded for.
-  const [loaded, setLoaded] = useState<{ vendorID: number; profile: ServerRecord | null } | null>(
-    null,
-  );
-  const settled = loaded !== null && loaded.vendorID === vendorID;
-  const vendor = settled ? loaded.profile : null;
-
   useFocusEffect(
     useCallback(() => {
       crashReporter.log(`VendorProfile ${String(userID)}`);
-      if (vendorID === null) return undefined;
-      const ticket = next();
-      setLoading(true);
-      void fetchVendorProfile(userID, { vendorID, languageID }).then((outcome) => {
-        if (!isMounted() || !isCurrent(ticket)) return;
-        setLoading(false);
-        // A failure keeps the profile shown for this vendor.
-        setLoaded((last) =>
-          outcome.kind === 'ok'
-            ? { vendorID, profile: outcome.data }
-            : last?.vendorID === vendorID
-              ? last
-              : { vendorID, profile: null },
-        );
-      });
-      return () => {
-        next();
-        setLoading(false);
-      };
-    }, [vendorID, userID, languageID, next, isCurrent, isMounted]),
+    }, [userID]),
   );
+  // A failure keeps the profile shown for this vendor; the data is shown only for the vendor
+  // it was loaded for.
+  const { data, outcome, loading } = useLoad({
+    load: () => fetchVendorProfile(userID, { vendorID: vendorID ?? 0, languageID }),
+    on: 'focus',
+    whileAway: 'drop',
+    deps: [vendorID, userID, languageID],
+    skip: vendorID === null,
+    key: vendorID,
+  });
+  const settled = outcome !== undefined;
+  const vendor = data ?? null;
 
   if (loading) return <ProfileSkeleton />;
   return (

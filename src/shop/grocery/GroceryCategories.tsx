@@ -2,13 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDialogPulse, useIsMounted, useLatest, useRequestGeneration } from '@/hooks';
+import { useDialogPulse, useLoad } from '@/hooks';
 import { navigateTo } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { arraysEqual, toId, toText } from '@/services';
 import {
   selectDeliveryCity,
   selectFavCount,
+  selectGroceryCategories,
   selectShopCustomer,
   set_GroceryCategories,
   useAppDispatch,
@@ -54,8 +55,6 @@ export function GroceryCategories({ params, goBack }: GroceryCategoriesProps) {
   const { t } = useTexts();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isMounted = useIsMounted();
-  const generation = useRequestGeneration();
   const customer = useAppSelector(selectShopCustomer);
   const cityId = cityIdOf(useAppSelector(selectDeliveryCity));
   const favCount = Number(useAppSelector(selectFavCount)) || 0;
@@ -67,15 +66,13 @@ export function GroceryCategories({ params, goBack }: GroceryCategoriesProps) {
   const [shown, setShown] = useState<SubCategory[]>(() =>
     readCachedSubCategories(store.getState().mainReducer.groceryCategories),
   );
-  const [skeleton, setSkeleton] = useState(false);
-
-  const loadSubCategories = useCallback(
-    async (city: number, parent: number) => {
-      const ticket = generation.next();
-      if (store.getState().mainReducer.groceryCategories.length === 0) setSkeleton(true);
-      const outcome = await fetchGrocerySubCategories(customer, city, parent);
-      if (!isMounted() || !generation.isCurrent(ticket)) return;
-      setSkeleton(false);
+  // With nothing stored, a skeleton stands in while the sub-categories load.
+  const nothingStored = useAppSelector(selectGroceryCategories).length === 0;
+  const subCategories = useLoad({
+    load: () => fetchGrocerySubCategories(customer, cityId ?? 0, parentId),
+    deps: [cityId, parentId],
+    skip: cityId === null || parentId <= 0,
+    onOutcome: (outcome) => {
       if (outcome.kind !== 'ok') return; // logged; the cards stay
       const kept = store.getState().mainReducer.groceryCategories;
       if (kept.length === 0 || !arraysEqual(kept, outcome.data)) {
@@ -83,12 +80,8 @@ export function GroceryCategories({ params, goBack }: GroceryCategoriesProps) {
         setShown(outcome.data);
       }
     },
-    [customer, dispatch, generation, isMounted, store],
-  );
-  const load = useLatest(loadSubCategories);
-  useEffect(() => {
-    if (cityId !== null && parentId > 0) void load.current(cityId, parentId);
-  }, [cityId, load, parentId]);
+  });
+  const skeleton = subCategories.loading && nothingStored;
 
   const search = useGrocerySearch({
     initialText: searchTo,

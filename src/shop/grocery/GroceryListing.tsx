@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePagedList } from '@/hooks';
 import { navigateTo } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { arraysEqual, isRecord, toId, toText } from '@/services';
@@ -21,7 +22,6 @@ import { bagTab } from '../api/cart';
 import type { CatalogProduct } from '../api/catalog';
 import { cityIdOf } from '../city/city';
 import { ShopSearchBar } from '../components/ShopSearchBar';
-import { usePagedList } from '../hooks/usePagedList';
 import { fetchGroceryListing } from './api';
 import { ProductUnavailableNotice } from '../components/ProductUnavailableNotice';
 import { GroceryProductGrid } from './GroceryProductGrid';

@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { selectDeliveryCity, selectShopCustomer, selectShopFilter, useAppSelector } from '@/state';
-import { useLatest } from '@/hooks';
+import { useLatest, usePagedList, type PagedList } from '@/hooks';
 import type { CatalogProduct } from '../api/catalog';
 import { DEFAULT_FILTER } from '../api/catalog';
 import { cityIdOf } from '../city/city';
 import { useDebouncedCallback } from '../hooks/useDebouncedCallback';
-import { usePagedList, type PagedList } from '../hooks/usePagedList';
 import { searchGroceryProducts } from './api';
 
 /** Typing searches this long after the last keystroke. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDialogPulse, useIsMounted, useLatest, useRequestGeneration } from '@/hooks';
+import { useDialogPulse, useLatest, useLoad } from '@/hooks';
 import { navigateTo } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { arraysEqual, toId, toText } from '@/services';
@@ -52,8 +52,6 @@ export function QuivaShopHome({ params, goBack }: QuivaShopHomeProps) {
   const { t } = useTexts();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isMounted = useIsMounted();
-  const generation = useRequestGeneration();
   const customer = useAppSelector(selectShopCustomer);
   const city = useAppSelector(selectDeliveryCity);
   const cityId = cityIdOf(city);
@@ -69,8 +67,6 @@ export function QuivaShopHome({ params, goBack }: QuivaShopHomeProps) {
   const [notFound, setNotFound] = useState(false);
   // The city list the first-city dialog was closed over by the app's pulse, if any.
   const [dismissedOver, setDismissedOver] = useState<unknown>(null);
-  // The city whose categories have last finished loading.
-  const [loadedCity, setLoadedCity] = useState<number | null>(null);
   const citySwitch = useCitySwitch();
   const checkParent = useLatest({ show: params?.showNullModal === true, parentId, notFound });
 
@@ -79,12 +75,13 @@ export function QuivaShopHome({ params, goBack }: QuivaShopHomeProps) {
     dispatch(setModalState(false));
   }, [dispatch]);
 
-  const loadCategories = useCallback(
-    async (id: number) => {
-      const ticket = generation.next();
-      const outcome = await fetchRootCategories(customer, id);
-      if (!isMounted() || !generation.isCurrent(ticket)) return;
-      setLoadedCity(id);
+  // Loaded for each city chosen; an answer for a city left behind changes nothing.
+  const categories = useLoad({
+    load: () => fetchRootCategories(customer, cityId ?? 0),
+    deps: [cityId],
+    skip: cityId === null,
+    key: cityId,
+    onOutcome: (outcome) => {
       if (outcome.kind !== 'ok') return; // logged; what shows stays
       const answer = outcome.data;
       const cache = store.getState().mainReducer.quivaShopMainCategories;
@@ -103,13 +100,7 @@ export function QuivaShopHome({ params, goBack }: QuivaShopHomeProps) {
         }
       }
     },
-    [checkParent, customer, dispatch, generation, isMounted, store],
-  );
-
-  const load = useLatest(loadCategories);
-  useEffect(() => {
-    if (cityId !== null) void load.current(cityId);
-  }, [cityId, load]);
+  });
 
   useEffect(() => {
     void setCurrencyforQuivaShop(customer, store.getState().mainReducer.currentCurrency);
@@ -121,7 +112,7 @@ export function QuivaShopHome({ params, goBack }: QuivaShopHomeProps) {
   // a pick (which sets the city) or the app's pulse closes it.
   const firstCity = cityId === null && cities.length > 0 && dismissedOver !== storedList;
   // With an empty cache, a skeleton stands in until the city's categories have loaded.
-  const skeleton = cityId !== null && loadedCity !== cityId && shown.length === 0;
+  const skeleton = cityId !== null && categories.outcome === undefined && shown.length === 0;
 
   useCategoryRedirect({
     shown,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useIsMounted, useLatest } from '@/hooks';
+import { useIsMounted, useLatest, usePagedList } from '@/hooks';
 import { navigateTo, type ScreenProps } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { isRecord, toId, toRecordId, toText } from '@/services';
@@ -28,7 +28,6 @@ import {
 import { cityIdOf } from '../city/city';
 import { clearRedirect } from '../home/redirect';
 import { useDebouncedCallback } from '../hooks/useDebouncedCallback';
-import { usePagedList } from '../hooks/usePagedList';
 import { fetchCategoryPage, fetchSearchPage } from './api';
 import {
   endSubRedirect,

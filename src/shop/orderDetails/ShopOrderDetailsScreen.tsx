@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsMounted } from '@/hooks';
+import { useLoad } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { toRecordId } from '@/services';
 import { selectShopCustomer, useAppStore } from '@/state';
 import { useTexts } from '@/state/texts';
 import { ActivityIndicator, COLORS, FONTS, icons, ScreenHeader } from '@/ui';
-import { fetchShopOrderDetail, type ShopOrderDetail, type ShopOrderItem } from './api';
+import { fetchShopOrderDetail, type ShopOrderItem } from './api';
 import { ShopOrderItemCard } from './ShopOrderItemCard';
 import { totalsRows } from './totals';
 
@@ -20,22 +20,14 @@ type Opener = { navigate: (name: 'ProductDetails' | 'AddReview', params: object)
 export default function ShopOrderDetailsScreen({ navigation, route }: Props) {
   const { t } = useTexts();
   const store = useAppStore();
-  const isMounted = useIsMounted();
   const orderId = toRecordId(route.params?.product);
-  const [order, setOrder] = useState<ShopOrderDetail | null>(null);
-  // Without an order id there is nothing to ask for: the card stays empty.
-  const [loading, setLoading] = useState(orderId !== null);
-
-  useEffect(() => {
-    if (orderId === null) return;
-    void fetchShopOrderDetail(selectShopCustomer(store.getState()), orderId).then((outcome) => {
-      if (!isMounted()) return;
-      setLoading(false);
-      if (outcome.kind === 'ok') setOrder(outcome.data);
-    });
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read once, when the screen opens. Without an order id there is nothing to ask for: the
+  // card stays empty.
+  const { data, loading } = useLoad({
+    load: () => fetchShopOrderDetail(selectShopCustomer(store.getState()), orderId ?? 0),
+    skip: orderId === null,
+  });
+  const order = data ?? null;
 
   const opener = navigation as unknown as Opener;
   const onOpen = useCallback(

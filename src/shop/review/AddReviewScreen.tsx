@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsMounted } from '@/hooks';
+import { useSubmit } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { logFailure, toRecordId, toText } from '@/services';
@@ -24,21 +24,18 @@ import { postReview, reviewBody, reviewText } from './api';
 /** Route `AddReview`: a star rating and a comment on a product the customer ordered. */
 export default function AddReviewScreen({ navigation, route }: ScreenProps<'AddReview'>) {
   const { t } = useTexts();
-  const isMounted = useIsMounted();
   const customer = useAppSelector(selectShopCustomer);
   const productId = toRecordId(route.params?.productID);
   const productName = toText(route.params?.productName);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
-  const [loading, setLoading] = useState(false);
-  const posting = useRef(false);
+  const posting = useSubmit(postReview);
+  const loading = posting.busy;
 
   const submit = async () => {
-    if (posting.current) return;
-    setLoading(true);
+    if (posting.busy) return;
     if (rating < 1) {
       showAlert('Please procceed with review');
-      setLoading(false);
       return;
     }
     const text = reviewText(comment, rating);
@@ -46,15 +43,10 @@ export default function AddReviewScreen({ navigation, route }: ScreenProps<'AddR
     if (productId === null) {
       // Nothing names the product: there is nothing to send the review to.
       logFailure('review without a product');
-      setLoading(false);
       return;
     }
-    posting.current = true;
-    const outcome = await postReview(reviewBody(productId, productName, rating, text), customer);
-    posting.current = false;
-    if (!isMounted()) return;
-    setLoading(false);
-    if (outcome.kind === 'ok') navigation.goBack();
+    const outcome = await posting.run(reviewBody(productId, productName, rating, text), customer);
+    if (outcome?.kind === 'ok') navigation.goBack();
   };
 
   return (

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCachedList, useIsMounted } from '@/hooks';
+import { useCachedList } from '@/hooks';
 import { navigateTo } from '@/navigation';
 import { toast } from '@/platform/toast';
 import {
@@ -25,14 +25,11 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4];
 export function FavouriteProducts({ goBack }: { goBack: () => void }) {
   const { t } = useTexts();
   const dispatch = useAppDispatch();
-  const isMounted = useIsMounted();
   const { width, height } = useWindowDimensions();
   const customer = useAppSelector(selectShopCustomer);
   const stored = useAppSelector(selectFavList);
   const cached = useMemo(() => readWishlist({ items: stored }) ?? [], [stored]);
   const counts = useCartCounts();
-  // Placeholders stand in only while the first read runs over an empty store.
-  const [firstReadDone, setFirstReadDone] = useState(false);
 
   const save = useCallback(
     (items: WishlistItem[]) => {
@@ -41,12 +38,13 @@ export function FavouriteProducts({ goBack }: { goBack: () => void }) {
     },
     [dispatch],
   );
-  const load = useCallback(async () => {
-    const outcome = await fetchWishlist(customer);
-    if (isMounted()) setFirstReadDone(true);
-    return outcome;
-  }, [customer, isMounted]);
-  const { list, reload } = useCachedList<WishlistItem>({ cached, load, save, loadOn: 'mount' });
+  const load = useCallback(() => fetchWishlist(customer), [customer]);
+  // Placeholders stand in only while the first read runs over an empty store.
+  const {
+    list,
+    loaded: firstReadDone,
+    reload,
+  } = useCachedList<WishlistItem>({ cached, load, save, loadOn: 'mount' });
 
   const remove = useCallback(
     async (item: WishlistItem) => {

@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useIsMounted, useLatest, useRequestGeneration } from '@/hooks';
-import { isCloseToBottom, type ScrollMeasures, ShopOutcome } from '@/services';
+import { isCloseToBottom, type ScrollMeasures } from '@/services';
+import { useIsMounted } from './useIsMounted';
+import { useLatest } from './useLatest';
+import { useRequestGeneration } from './useRequestGeneration';
+
+/** What one page request came to: a shop call's outcome is one. */
+export type PageOutcome<P> = { kind: 'ok'; data: P } | { kind: 'failed' | 'none' | 'bad-data' };
 
 /** A paged list's place: the next page to ask for, and whether it may ask for one. */
 export type PagingState = { index: number; state: boolean };
@@ -12,13 +17,13 @@ export const SCROLL_CHECK_MS = 400;
 
 export type PagedListOptions<T, P extends { products: T[] }> = {
   /** Asks for one page (counted from 1). */
-  fetchPage: (page: number) => Promise<ShopOutcome<P>>;
+  fetchPage: (page: number) => Promise<PageOutcome<P>>;
   /** What the list shows before its first answer (a cache). */
   initialItems?: readonly T[];
   /** Each answer of the newest generation, as it is applied (page-1 extras, a cache write). */
   onPage?: (page: number, data: P) => void;
   /** A failed or unanswered request of the newest generation. */
-  onFailure?: (page: number, outcome: Exclude<ShopOutcome<P>, { kind: 'ok' }>) => void;
+  onFailure?: (page: number, outcome: Exclude<PageOutcome<P>, { kind: 'ok' }>) => void;
 };
 
 export type PagedList<T> = {
