@@ -7,25 +7,12 @@ import { scriptAnswer } from '../../sandbox';
 import { AMINA } from '../../sandbox/data/account';
 import { Cart } from '../../src/shop/cart/Cart';
 import { renderWithProviders, until } from '../../src/test';
+import { longCart } from './fixtures';
 import { screenCase, type Opening } from './screenCase';
-
-function cart(n: number) {
-  const items = Array.from({ length: n }, (_, i) => ({
-    id: i + 1,
-    product_id: 1001,
-    product_name: `Line number ${i + 1} of a long cart`,
-    quantity: 1 + (i % 5),
-    unit_price: '1,250.00 PKR',
-    currency_symbol: 'Rs',
-    picture: { image_url: '' },
-    attributes_list_model: [{ name: 'Colour', value: 'Black' }],
-  }));
-  return { items, cart_grand_total: n * 1250, cart_grand_total_after_discount: n * 1250 };
-}
 
 async function openCart(n: number): Promise<Opening> {
   scriptAnswer('/ShoppingCart/Cart', { body: { items: [] } }); // the grocery read
-  scriptAnswer('/ShoppingCart/Cart', { body: cart(n) });
+  scriptAnswer('/ShoppingCart/Cart', { body: longCart(n) });
   const noop = () => undefined;
   const started = performance.now();
   const view = renderWithProviders(

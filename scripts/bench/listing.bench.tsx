@@ -7,27 +7,15 @@ import { screen } from '@testing-library/react-native';
 
 import { scriptAnswer } from '../../sandbox';
 import { AMINA } from '../../sandbox/data/account';
-import { CITY, PRODUCTS, ROOT } from '../../sandbox/data/shop';
-import { catalogProduct } from '../../sandbox/shop/catalog';
+import { CITY, ROOT } from '../../sandbox/data/shop';
 import QuivaShopListingsScreen from '../../src/shop/listings/QuivaShopListingsScreen';
 import type { ScreenProps } from '../../src/navigation';
 import { fakeNavigation, renderWithProviders, until } from '../../src/test';
+import { productPage } from './fixtures';
 import { screenCase, type Opening } from './screenCase';
 
-function page(n: number) {
-  return {
-    catalog_products_model: {
-      products: Array.from({ length: n }, (_, i) => ({
-        ...catalogProduct(PRODUCTS[i % PRODUCTS.length]),
-        id: 50000 + i,
-        name: `Product ${i + 1}`,
-      })),
-    },
-  };
-}
-
 async function openListing(n: number): Promise<Opening> {
-  scriptAnswer(`/Catalog/GetCategoryProducts/${ROOT.ELECTRONICS.Id}`, { body: page(n) });
+  scriptAnswer(`/Catalog/GetCategoryProducts/${ROOT.ELECTRONICS.Id}`, { body: productPage(n) });
   const props = {
     navigation: fakeNavigation(),
     route: { key: 'listing', name: 'QuivaShopListings', params: { category: ROOT.ELECTRONICS } },

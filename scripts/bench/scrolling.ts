@@ -7,9 +7,9 @@ import * as control from '../../sandbox/control';
 import { AMINA } from '../../sandbox/data/account';
 import { at, chatPushData, ORDER_CHAT } from '../../sandbox/data/chat';
 import { seedNotifications } from '../../sandbox/data/notifications';
-import { CITY, PRODUCTS, ROOT } from '../../sandbox/data/shop';
-import { catalogProduct } from '../../sandbox/shop/catalog';
+import { CITY, ROOT } from '../../sandbox/data/shop';
 import { PHONE } from '../../e2e/browser';
+import { longCart, productPage } from './fixtures';
 
 export const SCROLL_MS = 5000;
 export const LONG_FRAME_MS = 50;
@@ -82,34 +82,6 @@ function longChat(n: number): Record<string, unknown> {
     };
   }
   return node;
-}
-
-/** One listing page of `n` products. */
-function productPage(n: number) {
-  return {
-    catalog_products_model: {
-      products: Array.from({ length: n }, (_, i) => ({
-        ...catalogProduct(PRODUCTS[i % PRODUCTS.length]),
-        id: 50000 + i,
-        name: `Product ${i + 1}`,
-      })),
-    },
-  };
-}
-
-/** A shop cart of `n` lines, as the cart answer carries them. */
-function longCart(n: number) {
-  const items = Array.from({ length: n }, (_, i) => ({
-    id: i + 1,
-    product_id: 1001,
-    product_name: `Line number ${i + 1} of a long cart`,
-    quantity: 1 + (i % 5),
-    unit_price: '1,250.00 PKR',
-    currency_symbol: 'Rs',
-    picture: { image_url: '' },
-    attributes_list_model: [{ name: 'Colour', value: 'Black' }],
-  }));
-  return { items, cart_grand_total: n * 1250, cart_grand_total_after_discount: n * 1250 };
 }
 
 export const LIST_CASES: ListCase[] = [
