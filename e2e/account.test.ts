@@ -44,10 +44,11 @@ const PREFERRED_CURRENCY = 14;
 /** The drawer after coming back from a page it opened: still open, or opened again. */
 async function drawerAgain(page: Page) {
   await page.getByTestId('drawer-content').waitFor();
-  // Back from a screen above it, the drawer may still be sliding open: give it the time to come
-  // to rest on screen before opening it from the menu.
+  // Back from a screen above it, the drawer is open again, or on its way there: a busy page
+  // (screens' code loading while it is idle) can hold its slide for a while. Only a drawer that
+  // never comes to rest on screen is opened from the menu.
   const entry = page.getByTestId(`drawer-menu-${MY_PROFILE}`);
-  const open = await eventually(async () => assert.ok(await onScreen(entry)), 1500).then(
+  const open = await eventually(async () => assert.ok(await onScreen(entry)), 5000).then(
     () => true,
     () => false,
   );
