@@ -48,7 +48,7 @@ async function drawerAgain(page: Page) {
   // (screens' code loading while it is idle) can hold its slide for a while. Only a drawer that
   // never comes to rest on screen is opened from the menu.
   const entry = page.getByTestId(`drawer-menu-${MY_PROFILE}`);
-  const open = await eventually(async () => assert.ok(await onScreen(entry)), 5000).then(
+  const open = await eventually(async () => assert.ok(await onScreen(entry)), 15_000).then(
     () => true,
     () => false,
   );
