@@ -175,6 +175,18 @@ describe('useLoad', () => {
     expect(shown()).toBe('idle first failed');
   });
 
+  it('cancel drops the load under way and forgets what was loaded', async () => {
+    const { load, answer } = scriptedLoads();
+    const { api, shown } = mount({ load, on: 'manual' });
+    await act(async () => void api().reload());
+    await answer(0, ok('first'));
+    await act(async () => void api().reload());
+    act(() => api().cancel());
+    expect(shown()).toBe('idle - -');
+    await answer(1, ok('late'));
+    expect(shown()).toBe('idle - -');
+  });
+
   it('sets nothing once unmounted', async () => {
     const { load, answer } = scriptedLoads();
     const onOutcome = jest.fn();

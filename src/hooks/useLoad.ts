@@ -47,6 +47,8 @@ export type Load<O extends LoadOutcome> = {
   loading: boolean;
   /** Loads again; a load still running is dropped. */
   reload: () => Promise<void>;
+  /** Drops a load still running and forgets what was loaded: the screen starts again empty. */
+  cancel: () => void;
 };
 
 /** What focus is read from: a screen's navigation, or the container's. */
@@ -96,6 +98,12 @@ export function useLoad<O extends LoadOutcome>(options: LoadOptions<O>): Load<O>
     latest.current.onOutcome?.(outcome);
   }, [isCurrent, isMounted, latest, next]);
 
+  const cancel = useCallback(() => {
+    next();
+    setLoading(false);
+    setSettled(null);
+  }, [next]);
+
   const whileAway = on === 'focus' ? (options.whileAway ?? 'keep') : 'drop';
   useEffect(() => {
     if (on === 'manual' || skip) return undefined;
@@ -133,5 +141,5 @@ export function useLoad<O extends LoadOutcome>(options: LoadOptions<O>): Load<O>
   }, [on, skip, whileAway, navigation, reload, next, isMounted, ...deps]);
 
   const own = settled !== null && Object.is(settled.key, key) ? settled : null;
-  return { data: own?.data, outcome: own?.outcome, loading, reload };
+  return { data: own?.data, outcome: own?.outcome, loading, reload, cancel };
 }

@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, ActivityIndicator as Spinner } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsMounted, useRequestGeneration } from '@/hooks';
+import { useLoad } from '@/hooks';
 import { navigateTo, type ScreenProps } from '@/navigation';
 import { logFailure, toId, toText } from '@/services';
 import {
@@ -38,8 +38,6 @@ export const AUTO_SEARCH_MS = 1000;
 export default function GlobalSearchScreen({ navigation }: ScreenProps<'GlobalSearch'>) {
   const { t } = useTexts();
   const dispatch = useAppDispatch();
-  const isMounted = useIsMounted();
-  const generation = useRequestGeneration();
   const customer = useAppSelector(selectShopCustomer);
   const cityId = cityIdOf(useAppSelector(selectDeliveryCity));
   const favCount = Number(useAppSelector(selectFavCount)) || 0;
@@ -47,46 +45,35 @@ export default function GlobalSearchScreen({ navigation }: ScreenProps<'GlobalSe
   const counts = useCartCounts();
 
   const [text, setText] = useState('');
-  const [hits, setHits] = useState<AutoSearchHit[]>([]);
-  const [noHit, setNoHit] = useState(false);
-  const [loading, setLoading] = useState(false);
-
-  const autoSearchProducts = useCallback(
-    async (term: string) => {
-      // The shop opens this screen only once a city is chosen; without one nothing is asked.
-      if (cityId === null) return;
-      const ticket = generation.next();
-      setLoading(true);
-      const outcome = await fetchAutoComplete(customer, term, cityId);
-      if (!isMounted() || !generation.isCurrent(ticket)) return;
-      setLoading(false);
-      if (outcome.kind !== 'ok') {
-        logFailure('auto-complete', outcome);
-        return;
-      }
-      setNoHit(outcome.data.length === 0);
-      setHits(outcome.data);
+  // The text the suggestions are asked for; the field's own text runs ahead of it while typing.
+  const term = useRef('');
+  const suggestions = useLoad({
+    on: 'manual',
+    load: () => fetchAutoComplete(customer, term.current, cityId as number),
+    onOutcome: (outcome) => {
+      if (outcome.kind !== 'ok') logFailure('auto-complete', outcome);
     },
-    [cityId, customer, generation, isMounted],
-  );
+  });
+  const hits: AutoSearchHit[] = suggestions.data ?? [];
+  const noHit = suggestions.data?.length === 0;
+  const loading = suggestions.loading;
+  const cancelSuggestions = suggestions.cancel;
 
-  const search = useDebouncedCallback((term: string) => {
-    if (term !== '') void autoSearchProducts(term);
+  const search = useDebouncedCallback((next: string) => {
+    // The shop opens this screen only once a city is chosen; without one nothing is asked.
+    if (next === '' || cityId === null) return;
+    term.current = next;
+    void suggestions.reload();
   }, AUTO_SEARCH_MS);
 
   const onChangeText = useCallback(
     (next: string) => {
       setText(next);
-      if (next === '') {
-        // A cleared field shows the popular products at once; an answer still coming is stale.
-        generation.next();
-        setHits([]);
-        setNoHit(false);
-        setLoading(false);
-      }
+      // A cleared field shows the popular products at once; an answer still coming is stale.
+      if (next === '') cancelSuggestions();
       search(next);
     },
-    [generation, search],
+    [search, cancelSuggestions],
   );
 
   const onBack = useCallback(() => {
