@@ -45,14 +45,21 @@ const PREFERRED_CURRENCY = 14;
 async function drawerAgain(page: Page) {
   await page.getByTestId('drawer-content').waitFor();
   // Back from a screen above it, the drawer is open again, or on its way there: a busy page
-  // (screens' code loading while it is idle) can hold its slide for a while. Only a drawer that
-  // never comes to rest on screen is opened from the menu.
+  // (screens' code loading while it is idle) can hold its slide for a while. It is opened from
+  // the menu only when it never comes to rest on screen and the menu can be pressed (an open
+  // drawer's overlay takes every press).
   const entry = page.getByTestId(`drawer-menu-${MY_PROFILE}`);
   const open = await eventually(async () => assert.ok(await onScreen(entry)), 15_000).then(
     () => true,
     () => false,
   );
-  if (!open) await openDrawer(page);
+  if (open) return;
+  const menu = page.getByTestId('screen-Home').getByTestId('header-menu');
+  const pressable = await menu.click({ trial: true, timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (pressable) await openDrawer(page);
 }
 
 appTest(
