@@ -1,26 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AMINA } from '../../../sandbox/data/account';
 import { GENERAL_CHAT, GENERAL_TEXTS, generalChatSeeds } from '../../../sandbox/data/chat';
 import { db } from '../../../sandbox/db';
-import type { GeneralChatNavData } from '@/navigation';
+import { navigationRef, type GeneralChatNavData } from '@/navigation';
 import { files } from '@/platform/files';
 import { pickers } from '@/platform/pickers';
 import { realtimeDbTestHandle } from '@/platform/realtimeDb';
-import { makeStore } from '@/state';
-import { renderWithProviders, unmountAtTestEnd, until } from '@/test';
+import { renderInStack, unmountAtTestEnd, until } from '@/test';
 import GeneralChatScreen from './GeneralChatScreen';
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 const USER = AMINA.record;
 const VENDOR_SUMMARY = 'ChatListing/77_1/chat-5101';
 const OWN_SUMMARY = `ChatListing/${USER.UserID}_2/chat-5101`;
@@ -38,22 +29,7 @@ const messagesIn = (node: string) =>
   Object.values((realtimeDbTestHandle.read(node) ?? {}) as Record<string, { type: number }>);
 
 function openChat(navData: GeneralChatNavData = GENERAL_CHAT) {
-  const store = makeStore({
-    authReducer: { isSingIn: true, singInUserData: USER },
-    mainReducer: { modalState: false },
-  });
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="QuivaChat"
-          component={GeneralChatScreen as never}
-          initialParams={{ navData }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderInStack('QuivaChat', GeneralChatScreen, { navData }, { modalState: false });
 }
 
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Animated, Linking, Modal } from 'react-native';
@@ -23,8 +22,8 @@ import { alertTestHandle } from '@/platform/alert';
 import { engagementTestHandle } from '@/platform/engagement';
 import { realtimeDbTestHandle } from '@/platform/realtimeDb';
 import { webViewTestHandle } from '@/platform/webView';
-import { makeStore, setModalState } from '@/state';
-import { renderWithProviders, unmountAtTestEnd, until } from '@/test';
+import { setModalState } from '@/state';
+import { renderInStack, unmountAtTestEnd, until } from '@/test';
 import { dragCloses, topBarDrag } from '@/ui';
 import { reviewTextOf } from './actions';
 import { actionState } from './actionState';
@@ -32,7 +31,6 @@ import { detailRows } from './dialogs/OrderDetailsModal';
 import { defaultQuotationLink, quotationAddress } from './dialogs/QuotationSheet';
 import OrderChatScreen from './OrderChatScreen';
 
-const Stack = createNativeStackNavigator();
 const USER = AMINA.record;
 const NODE = 'lb812deal';
 const CARD = { quotation: '-Nlb812q', completion: '-Nlb812r', userInfo: '-Nlb812s' };
@@ -47,22 +45,7 @@ const lastParams = (name: string) =>
     Record<string, unknown> | undefined;
 
 function openChat(navdata: OrderChatNavData = ACTIONS_CHAT) {
-  const store = makeStore({
-    authReducer: { isSingIn: true, singInUserData: USER },
-    mainReducer: { modalState: false },
-  });
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="Chat"
-          component={OrderChatScreen as never}
-          initialParams={{ navdata }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  const { store } = renderInStack('Chat', OrderChatScreen, { navdata }, { modalState: false });
   return store;
 }
 
