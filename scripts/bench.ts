@@ -41,7 +41,7 @@ const OPENING_RUNS = 5;
 // tenth over a raw post; screens paint within 150 ms of their press (the eye reads more as a lag).
 const LIMITS = {
   callerRatio: 1.1,
-  firstBundleKiB: 350,
+  firstBundleKiB: 320,
   countryKeystrokeUs: 1000,
   splashMs: { 'full speed': 400, 'phone-like': 1600 },
   // The welcome screen follows the splash's fixed second.

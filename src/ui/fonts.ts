@@ -5,8 +5,9 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
+
+import { codeLoader } from '../lib/codeLoader';
 
 export const FONTS = {
   bold: 'Montserrat-Bold',
@@ -48,6 +49,8 @@ const usedFiles = Object.fromEntries(USED_FONTS.map((family) => [family, FONT_FI
 // Tracked here: on web expo-font counts a face as loaded as soon as its rule is in the page,
 // before its file has arrived.
 let fontLoad: Promise<void> | undefined;
+// The font loader is only needed once, at start, after the splash is drawn.
+const fontLoader = codeLoader(() => import('expo-font'));
 let outcome: { loaded: boolean; error: Error | null } = { loaded: false, error: null };
 const listeners = new Set<() => void>();
 
@@ -58,13 +61,16 @@ function settle(next: typeof outcome): void {
 
 /** Starts loading the used faces (once; later calls share the load). */
 export function loadAppFonts(): Promise<void> {
-  fontLoad ??= loadAsync(usedFiles).then(
-    () => settle({ loaded: true, error: null }),
-    (error: unknown) => {
-      settle({ loaded: false, error: error instanceof Error ? error : new Error(String(error)) });
-      throw error;
-    },
-  );
+  fontLoad ??= fontLoader
+    .load()
+    .then(({ loadAsync }) => loadAsync(usedFiles))
+    .then(
+      () => settle({ loaded: true, error: null }),
+      (error: unknown) => {
+        settle({ loaded: false, error: error instanceof Error ? error : new Error(String(error)) });
+        throw error;
+      },
+    );
   return fontLoad;
 }
 

@@ -1,8 +1,7 @@
-import { create } from 'axios';
-
 import { isRecord } from '../../lib/json';
 import { toText } from '../../lib/read';
 import { settings } from '../../settings';
+import { httpClient } from '../http';
 import type { PlaceQuery, Places, PlaceSuggestion } from './types';
 
 export type { PlaceQuery, Places, PlaceSuggestion } from './types';
@@ -11,7 +10,7 @@ export type { PlaceQuery, Places, PlaceSuggestion } from './types';
 // The key travels only in the request address; neither the address nor the key is logged,
 // and a failure is reported as null without its error (which would carry the address).
 
-const client = create({ baseURL: settings.placesApiOrigin, allowAbsoluteUrls: false });
+const client = httpClient({ baseURL: settings.placesApiOrigin, allowAbsoluteUrls: false });
 
 async function ask(path: string, params: Record<string, string>): Promise<unknown> {
   try {

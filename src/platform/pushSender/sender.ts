@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { http } from '../http';
 import type { PushSender } from './types';
 
 // Pushes to vendors go to the platform's relay, which speaks the push service's body and holds
@@ -21,7 +20,7 @@ export function createPushSender(url: string, serverKey: string): PushSender {
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       if (serverKey) headers.Authorization = `key=${serverKey}`;
       try {
-        const answer = await axios.post(url, request, { headers, validateStatus: () => true });
+        const answer = await http.post(url, request, { headers, validateStatus: () => true });
         log(`push send: HTTP ${answer.status}`);
       } catch {
         // The error carries the request, headers included: only the fact is logged.

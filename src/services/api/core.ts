@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '../../platform/http';
 import type { DeviceInfo } from '../../platform/device/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
@@ -17,7 +16,7 @@ import {
 
 /** Everything the main API caller needs from the app, so it can also run outside it. */
 export type ApiCallerDeps = PreflightDeps & {
-  client: AxiosInstance;
+  client: HttpClient;
   refreshPath: string;
   appModuleId: number;
   storage: Pick<KeyValueStorage, 'getJSON' | 'remove'>;

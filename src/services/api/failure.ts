@@ -1,11 +1,10 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from '../../platform/http';
 import { ApiFailure } from './types';
 
 /** Maps whatever a request threw to an `ApiFailure` without the request's headers. */
 export function toFailure(error: unknown): ApiFailure {
   if (error instanceof ApiFailure) return error;
-  if (isAxiosError(error) && error.response) {
+  if (isHttpError(error) && error.response) {
     const status = error.response.status;
     return new ApiFailure('http', `The server answered HTTP ${status}`, status);
   }

@@ -1,7 +1,6 @@
-import { create } from 'axios';
-
 import { connectivity } from '../../platform/connectivity';
 import { device } from '../../platform/device';
+import { httpClient } from '../../platform/http';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { toast } from '../../platform/toast';
@@ -38,7 +37,7 @@ export {
  * absolute addresses are refused so that no path can send the app's headers elsewhere.
  * Statuses outside 200-299 and transport errors reject; there is no time limit.
  */
-export const apiClient = create({
+export const apiClient = httpClient({
   baseURL: config.ApiPaths.BASE_URL,
   allowAbsoluteUrls: false,
 });

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { http } from '../../platform/http';
 import { config } from '../config';
 
 /**
@@ -11,5 +10,5 @@ export async function postSignUp(
   body: unknown,
   headers: Record<string, string>,
 ): Promise<{ status: number; data: unknown }> {
-  return axios.post(config.BASEURL + config.ApiPaths.SIGNUP, body, { headers });
+  return http.post(config.BASEURL + config.ApiPaths.SIGNUP, body, { headers });
 }

@@ -1,7 +1,8 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { connectivity } from '../../platform/connectivity';
 import { device } from '../../platform/device';
+import { http } from '../../platform/http';
 import { toast } from '../../platform/toast';
 import { measureConnectionSpeed, preflight, send, type PreflightToasts } from '../api';
 import type { UserId } from '../api/types';
@@ -83,10 +84,10 @@ export async function makeQuivaMartAPICall<T = unknown>(
   const { headers } = options;
   return send(() =>
     method === 'post'
-      ? axios.post<T>(url, data, { headers })
+      ? http.post<T>(url, data, { headers })
       : // A GET sends no body, but the shop still expects its Content-Type: the browser and
         // phone HTTP client drop that header when the body is left undefined.
-        axios.get<T>(url, { headers, transformRequest: () => null }),
+        http.get<T>(url, { headers, transformRequest: () => null }),
   );
 }
 
@@ -102,7 +103,7 @@ export async function saveShopCurrency(
 ): Promise<void> {
   try {
     const { headers } = await quivaMartOptions(customer);
-    await axios.post(shopAddress('/Common/SetCurrency', [currencyID]), body, { headers });
+    await http.post(shopAddress('/Common/SetCurrency', [currencyID]), body, { headers });
   } catch (error) {
     logFailure('shop currency not saved', error);
   }

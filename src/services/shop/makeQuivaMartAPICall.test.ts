@@ -203,16 +203,17 @@ describe('on the HTTP client of browsers and phones (XMLHttpRequest)', () => {
     const before = globals.XMLHttpRequest;
     globals.XMLHttpRequest = RecordingXHR;
     try {
-      let shop!: typeof import('.');
-      jest.isolateModules(() => {
-        shop = jest.requireActual('.');
+      // A fresh HTTP library, loaded with the request, finds the XMLHttpRequest above.
+      let answer: { data: unknown } | undefined;
+      await jest.isolateModulesAsync(async () => {
+        const shop: typeof import('.') = jest.requireActual('.');
+        answer = await shop.makeQuivaMartAPICall(
+          `${SHOPURL}${GETQUIVASHOPCATEGORIES}`,
+          '',
+          await shop.quivaMartOptions(CUSTOMER),
+          'get',
+        );
       });
-      const answer = await shop.makeQuivaMartAPICall(
-        `${SHOPURL}${GETQUIVASHOPCATEGORIES}`,
-        '',
-        await shop.quivaMartOptions(CUSTOMER),
-        'get',
-      );
       expect(answer?.data).toEqual([]);
       expect(sent).toHaveLength(1);
       expect(sent[0]).toMatchObject({ method: 'GET', body: null });

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { http } from '../../platform/http';
 import { send, type DataReader } from '../api';
 import { logFailure } from '../log';
 
@@ -50,8 +49,8 @@ export async function shopRequest<T>(
     const headers = await headersOf(request, customer);
     const answer = await send(() =>
       request.method === 'post'
-        ? axios.post(request.address, request.body, { headers })
-        : axios.get(request.address, { headers, transformRequest: keepHeadersOnGet }),
+        ? http.post(request.address, request.body, { headers })
+        : http.get(request.address, { headers, transformRequest: keepHeadersOnGet }),
     );
     return readShopAnswer(answer, read);
   } catch (error) {
