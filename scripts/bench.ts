@@ -2,8 +2,8 @@
 // threshold; the run exits non-zero when one is over (machines are noisy, so it stays out of
 // `npm test`: run it on a quiet machine, twice when a figure is near its line).
 //  1. The main API caller's own cost (storage reads, checks, header building, status handling)
-//     over a raw axios post, both on one client whose adapter answers at once (no network I/O),
-//     interleaved in blocks; the ratio of each pair of blocks gives the median and its spread.
+//     over a raw axios post, each on a client whose adapter answers at once (no network I/O):
+//     the caller on the app's own client, which loads axios on demand. Interleaved in blocks; the ratio of each pair of blocks gives the median and its spread.
 //     The speed test before each call is stubbed as instant.
 //  2. The web build's first bundle (the scripts index.html loads), gzipped.
 //  3. In Chromium at phone size (390×844), fresh profiles, the build served gzipped: the median
@@ -24,6 +24,7 @@ import { create, type AxiosAdapter } from 'axios';
 
 import { launchChromium, PHONE } from '../e2e/browser';
 import { startSandbox } from '../sandbox/server';
+import { httpClient } from '../src/platform/http';
 import { createApiCaller } from '../src/services/api/core';
 import { benchCountryList } from './bench-countries';
 import { openingFigures } from './bench/openings';
@@ -84,10 +85,12 @@ async function callerOverhead(): Promise<void> {
     config,
     request: {},
   });
-  const client = create({ baseURL: 'http://bench.invalid/OrvaneAPI/V1/json/data', adapter });
+  const baseURL = 'http://bench.invalid/OrvaneAPI/V1/json/data';
+  const client = create({ baseURL, adapter });
   const stored = new Map<string, unknown>([['ApiBlocked', false]]);
+  const appClient = httpClient({ baseURL, adapter });
   const caller = createApiCaller({
-    client,
+    client: appClient,
     refreshPath: '/get-orvane-jwt-token',
     appModuleId: 2,
     storage: {
@@ -106,6 +109,9 @@ async function callerOverhead(): Promise<void> {
     logout: () => undefined,
   });
   await caller.setSessionToken('bench-token', 42);
+  // Both send the same default headers: the session's, which the caller set on its client.
+  await caller.makeAPICall('/get-app-menus', { param: {} }, 42);
+  Object.assign(client.defaults.headers.common, appClient.defaults.headers.common);
 
   const body = { param: { LanguageID: 1, AppModuleID: 2 } };
   const headers = {

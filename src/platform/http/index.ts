@@ -17,22 +17,29 @@ export function preloadHttp(): void {
 
 /**
  * An HTTP client made with `options` once its library is in. `defaults.headers.common` can be
- * set before that: each request sends them, under its own headers, as axios' defaults would.
+ * set before that: the client made then takes that same object as its own common headers.
  */
 export function httpClient(options: CreateAxiosDefaults = {}): HttpClient {
   const common: HttpClient['defaults']['headers']['common'] = {};
-  const instance = codeLoader(async () => (await library.load()).create(options));
-  const withCommon = (config?: AxiosRequestConfig): AxiosRequestConfig => ({
-    ...config,
-    headers: { ...common, ...config?.headers },
+  const instance = codeLoader(async () => {
+    const made = (await library.load()).create(options);
+    // The library's own defaults (Accept) stay unless the app has set them already.
+    made.defaults.headers.common = Object.assign({ ...made.defaults.headers.common }, common);
+    Object.assign(common, made.defaults.headers.common);
+    made.defaults.headers.common = common;
+    return made;
   });
-  const ready = async (): Promise<AxiosInstance> => instance.loaded() ?? instance.load();
+  // Once the library is in, a request goes straight to it, without waiting a turn.
+  const using = <T>(send: (made: AxiosInstance) => Promise<T>): Promise<T> => {
+    const made = instance.loaded();
+    return made ? send(made) : instance.load().then(send);
+  };
   return {
     defaults: { headers: { common } },
-    get: (async (url: string, config?: AxiosRequestConfig) =>
-      (await ready()).get(url, withCommon(config))) as HttpClient['get'],
-    post: (async (url: string, data?: unknown, config?: AxiosRequestConfig) =>
-      (await ready()).post(url, data, withCommon(config))) as HttpClient['post'],
+    get: ((url: string, config?: AxiosRequestConfig) =>
+      using((made) => made.get(url, config))) as HttpClient['get'],
+    post: ((url: string, data?: unknown, config?: AxiosRequestConfig) =>
+      using((made) => made.post(url, data, config))) as HttpClient['post'],
   };
 }
 
