@@ -21,7 +21,10 @@ export type SubmitOptions = {
   overlapping?: boolean;
 };
 
-/** A screen's post (a form sent, a choice saved): one run at a time, nothing set after unmount. */
+/**
+ * A screen's post, or any call it runs on demand (a form sent, a choice saved, a cart read): one
+ * run at a time unless `overlapping`, and nothing given or set once the screen has gone.
+ */
 export function useSubmit<A extends unknown[], R>(
   submit: (...args: A) => Promise<R>,
   { overlapping = false }: SubmitOptions = {},
