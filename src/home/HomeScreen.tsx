@@ -109,10 +109,8 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   const quivapayRefresh = useAppSelector(selectQuivapayRefresh);
   const cleverTapState = useAppSelector(selectCleverTapState);
 
-  const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [, setBannerIndex] = useState(0);
   const [popular, setPopular] = useState<HomePopularProduct[]>([]);
-  const [loading, setLoading] = useState(false);
   const [confetti, setConfetti] = useState(false);
   const popularRef = useLatest(popular);
 
@@ -149,12 +147,47 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   });
   const loadPopular = popularLoad.reload;
 
-  const mounted = useRef(false);
-  const lowerLoading = useCallback(() => setLoading(false), []);
+  // The opening calls, each started by its step below. What they store is stored whatever
+  // Home does meanwhile.
+  const currencies = useLoad({
+    on: 'manual',
+    load: async () => {
+      const outcome = await getCurrencies(languageID, userID);
+      if (outcome.kind === 'ok') dispatch(set_currency_data(outcome.data));
+      return outcome;
+    },
+  });
+  const customerCurrency = useLoad({
+    on: 'manual',
+    load: async () => {
+      const outcome = await getCustomerCurrency(userID);
+      if (outcome.kind === 'ok' && outcome.data) dispatch(set_current_currency(outcome.data));
+      return outcome;
+    },
+  });
+  const bannerLoad = useLoad({ on: 'manual', load: () => getBanner(userID) });
+  const banners: BannerRecord[] = bannerLoad.data ?? [];
+  const serviceLoad = useLoad({
+    on: 'manual',
+    load: async () => {
+      const outcome = await getServices(languageID, userID);
+      if (outcome.kind === 'ok') dispatch(setHomeServices(outcome.data));
+      return outcome;
+    },
+  });
+  // The skeleton: up as the banners and services are asked for, down with the first opening
+  // answer of any of the four, whatever it says.
+  const answered = [currencies, customerCurrency, bannerLoad, serviceLoad].some(
+    (load) => load.outcome !== undefined,
+  );
+  const loading = (bannerLoad.loading || serviceLoad.loading) && !answered;
+
+  // The opening steps run once, even when the effects run again (a development remount).
+  const opened = useRef(false);
 
   // Mount, steps 1-4: storage, the currency and product loads, the shop filter, the pulse.
   useEffect(() => {
-    if (mounted.current) return;
+    if (opened.current) return;
     const write = (key: string, value: unknown) =>
       storage.setJSON(key, value).catch((e: unknown) => logFailure(`${key} not stored`, e));
     void write('userLanguage', languageID);
@@ -162,14 +195,8 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
     const storedID = toRecordId(userID);
     if (storedID !== null) void write('userID', storedID);
     void write('userFCM', fcmToken);
-    void getCurrencies(languageID, userID).then((outcome) => {
-      lowerLoading();
-      if (outcome.kind === 'ok') dispatch(set_currency_data(outcome.data));
-    });
-    void getCustomerCurrency(userID).then((outcome) => {
-      lowerLoading();
-      if (outcome.kind === 'ok' && outcome.data) dispatch(set_current_currency(outcome.data));
-    });
+    void currencies.reload();
+    void customerCurrency.reload();
     void loadPopular();
     dispatch(set_Filter(DEFAULT_SHOP_FILTER));
     dispatch(setModalState(false));
@@ -210,12 +237,8 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
 
   // 9-10: banners, the open gate.
   useEffect(() => {
-    if (mounted.current) return;
-    setLoading(true);
-    void getBanner(userID).then((outcome) => {
-      lowerLoading();
-      if (outcome.kind === 'ok') setBanners(outcome.data);
-    });
+    if (opened.current) return;
+    void bannerLoad.reload();
     storage.set('ApiBlocked', 'false').catch((e: unknown) => logFailure('gate not stored', e));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -235,12 +258,9 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
 
   // 12-14: services, the phone number, the crash line.
   useEffect(() => {
-    if (mounted.current) return;
-    mounted.current = true;
-    void getServices(languageID, userID).then((outcome) => {
-      lowerLoading();
-      if (outcome.kind === 'ok') dispatch(setHomeServices(outcome.data));
-    });
+    if (opened.current) return;
+    opened.current = true;
+    void serviceLoad.reload();
     const phone = toText(user.PhoneNo);
     if (phone !== '') {
       storage.setJSON('@phone', phone).catch((e: unknown) => logFailure('phone not stored', e));

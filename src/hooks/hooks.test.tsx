@@ -1,12 +1,21 @@
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import type { ApiOutcome } from '@/services';
 import { setModalState } from '@/state';
 import { renderWithProviders } from '@/test';
-import { useCachedList, useDialogPulse, useLoad, useSubmit, type Load } from '.';
+import {
+  useCachedList,
+  useDialogPulse,
+  useLoad,
+  useMessageDialog,
+  useSubmit,
+  type Load,
+  type Submit,
+  type SubmitOptions,
+} from '.';
 
 type Row = { id: number };
 
@@ -187,6 +196,22 @@ describe('useLoad', () => {
     expect(shown()).toBe('idle - -');
   });
 
+  it("with answers 'all', every answer counts as it arrives: the last to arrive wins", async () => {
+    const { load, answer } = scriptedLoads();
+    const { api, shown } = mount({ load, on: 'manual', answers: 'all' });
+    await act(async () => void api().reload());
+    await act(async () => void api().reload());
+    await answer(1, ok('second'));
+    expect(shown()).toBe('idle second ok');
+    await answer(0, ok('first, late'));
+    expect(shown()).toBe('idle first, late ok');
+
+    await act(async () => void api().reload());
+    act(() => api().cancel());
+    await answer(2, ok('cancelled'));
+    expect(shown()).toBe('idle - -');
+  });
+
   it('sets nothing once unmounted', async () => {
     const { load, answer } = scriptedLoads();
     const onOutcome = jest.fn();
@@ -240,36 +265,77 @@ describe('useLoad', () => {
   );
 });
 
+describe('useMessageDialog', () => {
+  function Dialog({ closesOnPulse }: { closesOnPulse?: boolean }) {
+    const { show, dialog } = useMessageDialog({ closesOnPulse });
+    useEffect(() => show('Hello'), [show]);
+    return <Text>{dialog.isVisible ? dialog.message : 'closed'}</Text>;
+  }
+
+  it.each([
+    ['closes on the pulse and lowers it', undefined, 'closed', false],
+    ['leaves the pulse alone when it does not answer it', false, 'Hello', true],
+  ])('%s', (_, closesOnPulse, shown, pulseAfter) => {
+    const { store } = renderWithProviders(<Dialog closesOnPulse={closesOnPulse} />);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    act(() => {
+      store.dispatch(setModalState(true));
+    });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(store.getState().mainReducer.modalState).toBe(pulseAfter);
+  });
+});
+
 describe('useSubmit', () => {
-  it('runs one at a time and gives nothing after unmount', async () => {
+  /** A probe whose posts end when the test says; `twice()` presses twice at once. */
+  function mount(options?: SubmitOptions) {
     const ends: ((value: string) => void)[] = [];
     const post = jest.fn(() => new Promise<string>((resolve) => ends.push(resolve)));
-    let api!: ReturnType<typeof useSubmit<[], string>>;
+    let api!: Submit<[], string>;
     function Probe() {
-      api = useSubmit(post);
+      api = useSubmit(post, options);
       return <Text>{api.busy ? 'busy' : 'idle'}</Text>;
     }
     renderWithProviders(<Probe />);
+    const twice = async () => {
+      let runs!: Promise<string | undefined>[];
+      await act(async () => {
+        runs = [api.run(), api.run()];
+      });
+      return runs;
+    };
+    const end = (n: number, value: string) => act(async () => ends[n](value));
+    return { post, api: () => api, twice, end };
+  }
 
-    let first!: Promise<string | undefined>;
-    let second!: Promise<string | undefined>;
-    await act(async () => {
-      first = api.run();
-      second = api.run(); // a second press while the first runs
-    });
+  it('runs one at a time and gives nothing after unmount', async () => {
+    const { post, api, twice, end } = mount();
+    const [first, second] = await twice(); // a second press while the first runs
     expect(post).toHaveBeenCalledTimes(1);
     expect(screen.getByText('busy')).toBeTruthy();
     await expect(second).resolves.toBeUndefined();
-    await act(async () => ends[0]('sent'));
+    await end(0, 'sent');
     await expect(first).resolves.toBe('sent');
     expect(screen.getByText('idle')).toBeTruthy();
 
     let late!: Promise<string | undefined>;
     await act(async () => {
-      late = api.run();
+      late = api().run();
     });
     screen.unmount();
-    await act(async () => ends[1]('too late'));
+    await end(1, 'too late');
     await expect(late).resolves.toBeUndefined();
+  });
+
+  it('with overlapping runs, refuses none and stays busy until the last has ended', async () => {
+    const { post, twice, end } = mount({ overlapping: true });
+    const [first, second] = await twice();
+    expect(post).toHaveBeenCalledTimes(2);
+    await end(0, 'one');
+    await expect(first).resolves.toBe('one');
+    expect(screen.getByText('busy')).toBeTruthy();
+    await end(1, 'two');
+    await expect(second).resolves.toBe('two');
+    expect(screen.getByText('idle')).toBeTruthy();
   });
 });

@@ -21,5 +21,9 @@ export {
 } from './usePagedList';
 export { usePageLoad, type PageLoadOptions } from './usePageLoad';
 export { useLoad, type Load, type LoadedData, type LoadOptions, type LoadOutcome } from './useLoad';
-export { useMessageDialog, type MessageDialog } from './useMessageDialog';
-export { useSubmit, type Submit } from './useSubmit';
+export {
+  useMessageDialog,
+  type MessageDialog,
+  type MessageDialogOptions,
+} from './useMessageDialog';
+export { useSubmit, type Submit, type SubmitOptions } from './useSubmit';

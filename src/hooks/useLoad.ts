@@ -36,6 +36,12 @@ export type LoadOptions<O extends LoadOutcome> = {
    * has reloaded it.
    */
   whileAway?: 'keep' | 'drop' | 'stale';
+  /**
+   * Which answers count: only the newest load's (default), or every one as it arrives, so that
+   * of two overlapping loads the one answering last wins and `loading` ends with the first to
+   * end. A change of `deps`, `cancel` or leaving still drops what runs.
+   */
+  answers?: 'newest' | 'all';
 };
 
 export type Load<O extends LoadOutcome> = {
@@ -70,7 +76,7 @@ export function useLoad<O extends LoadOutcome>(options: LoadOptions<O>): Load<O>
   const { on = 'open', deps = [], skip = false, key } = options;
   const latest = useLatest(options);
   const isMounted = useIsMounted();
-  const { next, isCurrent } = useRequestGeneration();
+  const { next, current, isCurrent } = useRequestGeneration();
   const [loading, setLoading] = useState(on !== 'manual' && !skip);
   const [settled, setSettled] = useState<Settled<O> | null>(null);
   // Screens under test may have no navigator around them: they count as always in focus.
@@ -79,7 +85,7 @@ export function useLoad<O extends LoadOutcome>(options: LoadOptions<O>): Load<O>
   const navigation = (screenNavigation ?? rootNavigation) as FocusSource | undefined;
 
   const reload = useCallback(async () => {
-    const ticket = next();
+    const ticket = latest.current.answers === 'all' ? current() : next();
     setLoading(true);
     const loadedFor = keyOf(latest);
     const outcome = await latest.current.load();
@@ -96,7 +102,7 @@ export function useLoad<O extends LoadOutcome>(options: LoadOptions<O>): Load<O>
             : undefined,
     }));
     latest.current.onOutcome?.(outcome);
-  }, [isCurrent, isMounted, latest, next]);
+  }, [current, isCurrent, isMounted, latest, next]);
 
   const cancel = useCallback(() => {
     next();

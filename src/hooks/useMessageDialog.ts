@@ -10,17 +10,24 @@ export type MessageDialog = {
   dialog: { isVisible: boolean; message: string; onPress: () => void };
 };
 
+export type MessageDialogOptions = {
+  /** False for a screen that does not answer the app-wide pulse: it neither closes nor lowers it. */
+  closesOnPulse?: boolean;
+};
+
 /**
  * A screen's one message dialog. It closes on the app-wide pulse; the text stays while it
  * closes, so it does not blank as it fades.
  */
-export function useMessageDialog(): MessageDialog {
+export function useMessageDialog({
+  closesOnPulse = true,
+}: MessageDialogOptions = {}): MessageDialog {
   const [isVisible, setIsVisible] = useState(false);
   const [message, setMessage] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const close = useCallback(() => setIsVisible(false), []);
-  useDialogPulse(close);
+  useDialogPulse(close, closesOnPulse);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const show = useCallback(

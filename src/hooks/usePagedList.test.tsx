@@ -32,10 +32,11 @@ function mount() {
     return answer.promise;
   });
   const onPage = jest.fn();
-  const hook = renderHook(() => usePagedList<number, Page>({ fetchPage, onPage }));
+  const onAnswer = jest.fn();
+  const hook = renderHook(() => usePagedList<number, Page>({ fetchPage, onPage, onAnswer }));
   const answerLast = (outcome: ShopOutcome<Page>) =>
     act(async () => asked[asked.length - 1].answer.resolve(outcome));
-  return { hook, asked, answerLast, onPage };
+  return { hook, asked, answerLast, onPage, onAnswer };
 }
 
 // The scroll check runs at most every 400 ms: each scroll here comes after that.
@@ -93,8 +94,8 @@ describe('usePagedList', () => {
     expect(asked).toHaveLength(2);
   });
 
-  it('lets an older restart change nothing, however late its answer comes', async () => {
-    const { hook, asked, onPage } = mount();
+  it('lets an older restart change nothing, however late its answer comes, but tells of every answer', async () => {
+    const { hook, asked, onPage, onAnswer } = mount();
     act(() => hook.result.current.restart()); // "kur"
     act(() => hook.result.current.restart()); // "kurta"
     await act(async () => asked[1].answer.resolve(ok(20, 21)));
@@ -102,6 +103,18 @@ describe('usePagedList', () => {
     expect(hook.result.current.items).toEqual([20, 21]);
     expect(hook.result.current.paging).toEqual({ index: 2, state: true });
     expect(onPage).toHaveBeenCalledTimes(1);
+    expect(onAnswer.mock.calls).toEqual([
+      [1, ok(20, 21)],
+      [1, ok(10)],
+    ]);
+  });
+
+  it('tells of no answer once the list has gone', async () => {
+    const { hook, answerLast, onAnswer } = mount();
+    act(() => hook.result.current.restart());
+    hook.unmount();
+    await answerLast(ok(1));
+    expect(onAnswer).not.toHaveBeenCalled();
   });
 
   it('looks at the scroll position at most every 400 ms, and still at the last one', async () => {

@@ -20,6 +20,11 @@ export type PagedListOptions<T, P extends { products: T[] }> = {
   fetchPage: (page: number) => Promise<PageOutcome<P>>;
   /** What the list shows before its first answer (a cache). */
   initialItems?: readonly T[];
+  /**
+   * Every answer as it arrives, of whichever generation, while the list is there: for what the
+   * first answer to bring it decides.
+   */
+  onAnswer?: (page: number, outcome: PageOutcome<P>) => void;
   /** Each answer of the newest generation, as it is applied (page-1 extras, a cache write). */
   onPage?: (page: number, data: P) => void;
   /** A failed or unanswered request of the newest generation. */
@@ -75,7 +80,9 @@ export function usePagedList<T, P extends { products: T[] }>(
       settle({ index: place.current.index, state: false });
       setLoading(true);
       const outcome = await latest.current.fetchPage(page);
-      if (!isMounted() || !isCurrent(ticket)) return;
+      if (!isMounted()) return;
+      latest.current.onAnswer?.(page, outcome);
+      if (!isCurrent(ticket)) return;
       setLoading(false);
       if (outcome.kind !== 'ok') {
         latest.current.onFailure?.(page, outcome);

@@ -6,6 +6,8 @@ import { useCallback, useRef } from 'react';
  */
 export function useRequestGeneration(): {
   next: () => number;
+  /** The ticket of the newest load, for a load that must not drop the ones under way. */
+  current: () => number;
   isCurrent: (ticket: number) => boolean;
 } {
   const generation = useRef(0);
@@ -13,6 +15,7 @@ export function useRequestGeneration(): {
     generation.current += 1;
     return generation.current;
   }, []);
+  const current = useCallback(() => generation.current, []);
   const isCurrent = useCallback((ticket: number) => ticket === generation.current, []);
-  return { next, isCurrent };
+  return { next, current, isCurrent };
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { useSubmit } from '@/hooks';
+import { useMessageDialog, useSubmit } from '@/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { isRecord, toId, toText } from '@/services';
 import { setQuivaPaySignupID, setVozorezRefresh, startSession, useAppDispatch } from '@/state';
@@ -45,8 +45,8 @@ export function OTP({ navigation, params = {} }: OTPProps) {
 
   const [code, setCode] = useState('');
   const [countdownRun, setCountdownRun] = useState(0);
-  const [isModelOpen, setIsModelOpen] = useState(false);
-  const [modelText, setModelText] = useState('');
+  // This screen does not answer the app-wide pulse.
+  const { show: openDialog, dialog } = useMessageDialog({ closesOnPulse: false });
   // Each send is judged by the counter as it stood when the send began.
   const sendCounter = useRef(1);
   const autoSent = useRef(false);
@@ -54,11 +54,6 @@ export function OTP({ navigation, params = {} }: OTPProps) {
   const left = useCountdown(RESEND_AFTER_S, countdownRun);
   // Only the countdown's end enables the resend; a resend restarts it.
   const resendEnabled = left === 0;
-
-  const openDialog = (text: string) => {
-    setModelText(text);
-    setIsModelOpen(true);
-  };
 
   const sending = useSubmit(requestCode);
   const verifying = useSubmit(verifyCode);
@@ -180,11 +175,7 @@ export function OTP({ navigation, params = {} }: OTPProps) {
           {clockText(left)}
         </Text>
       </View>
-      <CustomAlert
-        isVisible={isModelOpen}
-        message={modelText}
-        onPress={() => setIsModelOpen(false)}
-      />
+      <CustomAlert {...dialog} />
       <ActivityIndicator visible={isLoading} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useIsMounted, useMessageDialog, usePushToken, useSubmit } from '@/hooks';
+import { useMessageDialog, usePushToken, useSubmit } from '@/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { device } from '@/platform/device';
 import { engagement } from '@/platform/engagement';
@@ -93,8 +93,6 @@ export function SignIn({ navigation }: SignInProps) {
   const [handingOver, setHandingOver] = useState(false);
   const pushToken = usePushToken();
 
-  // The switch to the main tree unmounts this screen while its timers and requests run.
-  const isMounted = useIsMounted();
   // The box as it is when the delayed hand-over runs, not when the press happened.
   const rememberRef = useRef(isRememberMe);
   useEffect(() => {
@@ -110,13 +108,7 @@ export function SignIn({ navigation }: SignInProps) {
     passwordMinLength: 5,
   };
 
-  const { show } = message;
-  const openDialog = useCallback(
-    (text: string) => {
-      if (isMounted()) show(text);
-    },
-    [isMounted, show],
-  );
+  const openDialog = message.show;
 
   useEffect(() => {
     crashReporter.log('SignIn');
@@ -140,12 +132,12 @@ export function SignIn({ navigation }: SignInProps) {
   };
 
   const cleanInputFiled = () => {
-    if (!isMounted()) return;
     setEmail(initialEmail());
     setPassword(initialPassword());
   };
 
-  // A session that signed in starts even when this screen has gone meanwhile.
+  // A session that signed in starts, and a moment later enters the main tree, even when this
+  // screen has gone meanwhile.
   const signing = useSubmit(async (param: Parameters<typeof signIn>[0]) => {
     const outcome = await signIn(param);
     if (outcome.kind !== 'signedIn') return outcome;
@@ -154,10 +146,8 @@ export function SignIn({ navigation }: SignInProps) {
       { user, userID, email, token, pushToken: param.FCMToken, event: 'login Successful' },
       dispatch,
     );
-    setTimeout(() => {
-      enter(rememberRef.current);
-      cleanInputFiled();
-    }, STORE_USER_DELAY_MS);
+    await new Promise((resolve) => setTimeout(resolve, STORE_USER_DELAY_MS));
+    enter(rememberRef.current);
     return outcome;
   });
   // Up from the start while the push token is fetched. Without a token the overlay still goes,
@@ -199,6 +189,7 @@ export function SignIn({ navigation }: SignInProps) {
       return;
     }
 
+    cleanInputFiled();
     // The overlay stays up: the main tree replaces this screen.
     setHandingOver(true);
   };

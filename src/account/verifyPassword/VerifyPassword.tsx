@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useSubmit } from '@/hooks';
+import { useMessageDialog, useSubmit } from '@/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { toId } from '@/services';
 import { useTexts } from '@/state/texts';
@@ -42,8 +42,8 @@ export function VerifyPassword({ navigation, params }: VerifyPasswordProps) {
   const [ConfirmPassword, setConfirmPassword] = useState('');
   const saving = useSubmit(changePassword);
   const isLoading = saving.busy;
-  const [isModelOpen, setIsModelOpen] = useState(false);
-  const [modelText, setModelText] = useState('');
+  // This screen does not answer the app-wide pulse.
+  const message = useMessageDialog({ closesOnPulse: false });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -52,11 +52,6 @@ export function VerifyPassword({ navigation, params }: VerifyPasswordProps) {
   }, []);
 
   const isOverAllFormValid = passwordsMatch(NewPassword, ConfirmPassword);
-
-  const openDialog = (text: string) => {
-    setModelText(text);
-    setIsModelOpen(true);
-  };
 
   const emptyInputField = () => {
     setNewPassword('');
@@ -67,13 +62,13 @@ export function VerifyPassword({ navigation, params }: VerifyPasswordProps) {
     const result = await saving.run(UserID, NewPassword);
     if (result === undefined) return;
     if (result === 'changed') {
-      openDialog(t('LBK_ForgotPassword_Password_SuccessfulllyChange'));
+      message.show(t('LBK_ForgotPassword_Password_SuccessfulllyChange'));
       timer.current = setTimeout(() => {
         emptyInputField();
         navigation.dispatch(StackActions.replace('welcome'));
       }, SUCCESS_DELAY_MS);
     } else {
-      openDialog(result === 'declined' ? 'Error' : t('LBK_VerifyPassword_FailedReq'));
+      message.show(result === 'declined' ? 'Error' : t('LBK_VerifyPassword_FailedReq'));
     }
   };
 
@@ -84,11 +79,7 @@ export function VerifyPassword({ navigation, params }: VerifyPasswordProps) {
         title={t('LBK_VerifyPassword_Back')}
         textColor={COLORS.PRIMARY}
       />
-      <CustomAlert
-        isVisible={isModelOpen}
-        message={modelText}
-        onPress={() => setIsModelOpen(false)}
-      />
+      <CustomAlert {...message.dialog} />
       <View style={styles.content}>
         <Text style={[styles.heading, { fontSize: width * 0.07 }]}>
           {t('LBK_VerifyPassword_ResetBtn')}

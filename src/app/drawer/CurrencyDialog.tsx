@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSubmit } from '../../hooks';
 import { showAlert } from '../../platform/alert';
 import { engagement } from '../../platform/engagement';
 import { toast } from '../../platform/toast';
-import { saveCustomerCurrency } from '../../services';
+import { saveCustomerCurrency, type ShopCustomer } from '../../services';
 import {
   set_current_currency,
   useAppDispatch,
@@ -47,38 +48,36 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
   // The currency picked; null until one is, and again whenever the current one changes.
   const [chosen, setChosen] = useState<CurrencyRecord | null>(null);
   const [seenCurrentId, setSeenCurrentId] = useState(currentId);
-  const [saving, setSaving] = useState(false);
   if (seenCurrentId !== currentId) {
     setSeenCurrentId(currentId);
     setChosen(null);
   }
   const chosenId = chosen ? chosen.CurrencyID : currentId;
 
+  // The shop is told only once the main server has the currency. What the answer brings
+  // happens even when the dialog has gone meanwhile.
+  const saving = useSubmit(async (customer: ShopCustomer, record: CurrencyRecord) => {
+    const outcome = await saveCustomerCurrency(customer, record.CurrencyID);
+    onClose();
+    if (outcome === 'saved') {
+      engagement.recordEvent('Currency Selected', {
+        currencyId: record.CurrencyID,
+        currencyName: record.Currency,
+      });
+      dispatch(set_current_currency(record));
+    } else if (outcome === 'failed') {
+      toast.show({ type: 'error', text: t('LBK_FailedReq'), position: 'bottom' });
+    }
+  });
+
   const confirm = () => {
-    if (saving) return;
+    if (saving.busy) return;
     if (sameId(chosenId, currentId) || (chosenId === undefined && currentId === undefined)) {
       showAlert(CURRENCY_ALREADY_SELECTED);
       return;
     }
     if (!chosen || user.UserID == null) return;
-    const record = chosen;
-    const userID = user.UserID;
-    setSaving(true);
-    const customer = { UserID: userID, EmailAddress: user.EmailAddress };
-    // The shop is told only once the main server has the currency.
-    void saveCustomerCurrency(customer, record.CurrencyID).then((outcome) => {
-      setSaving(false);
-      onClose();
-      if (outcome === 'saved') {
-        engagement.recordEvent('Currency Selected', {
-          currencyId: record.CurrencyID,
-          currencyName: record.Currency,
-        });
-        dispatch(set_current_currency(record));
-      } else if (outcome === 'failed') {
-        toast.show({ type: 'error', text: t('LBK_FailedReq'), position: 'bottom' });
-      }
-    });
+    void saving.run({ UserID: user.UserID, EmailAddress: user.EmailAddress }, chosen);
   };
 
   return (
@@ -129,7 +128,7 @@ export function CurrencyDialog({ visible, onClose }: CurrencyDialogProps) {
             onPress={confirm}
           />
           {/* Last, so that it lies over the whole card, the close button included. */}
-          <ActivityIndicator visible={saving} />
+          <ActivityIndicator visible={saving.busy} />
         </View>
       </View>
     </Modal>

@@ -1,7 +1,7 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useIsMounted } from '@/hooks';
+import { useSubmit } from '@/hooks';
 import { useTexts } from '@/state/texts';
 import { COLORS, LONG_LIST } from '@/ui';
 import { Composer } from './Composer';
@@ -81,17 +81,17 @@ export function ChatComposer({
   cancelText,
 }: ChatComposerProps) {
   const { t } = useTexts();
-  const isMounted = useIsMounted();
   // Sends pressed that have not gone yet: their arrow keeps the microphone's spot.
-  const [pending, setPending] = useState(0);
+  const pending = useSubmit(
+    async (sent: Promise<unknown>) => {
+      // However fast the database answers, the second tap of a double tap still finds the arrow.
+      const tapOver = new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS));
+      await Promise.all([sent.catch(() => undefined), tapOver]);
+    },
+    { overlapping: true },
+  );
   const track = (sent: Promise<unknown> | void) => {
-    if (!sent) return;
-    setPending((n) => n + 1);
-    // However fast the database answers, the second tap of a double tap still finds the arrow.
-    const tapOver = new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS));
-    void Promise.all([sent.catch(() => undefined), tapOver]).then(() => {
-      if (isMounted()) setPending((n) => n - 1);
-    });
+    if (sent) void pending.run(sent);
   };
   return (
     <Composer
@@ -101,7 +101,7 @@ export function ChatComposer({
         scrollToNewest();
       }}
       onSend={() => track(onSend())}
-      sending={pending > 0}
+      sending={pending.busy}
       onOpenMenu={() => attachments.setMenuOpen(true)}
       onCamera={() => void attachments.onCamera()}
       placeholder={t('LBK_Chat_WriteMessagePlaceholder')}

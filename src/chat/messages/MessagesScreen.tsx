@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDialogPulse, useIsMounted, useLatest } from '@/hooks';
+import { useDialogPulse, useLatest, useLoad, useSubmit } from '@/hooks';
 import { navigateTo, REFRESH_FLAG_KEY, type ScreenProps } from '@/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { engagement } from '@/platform/engagement';
@@ -39,9 +39,6 @@ export default function MessagesScreen({ navigation }: ScreenProps<'Messages'>) 
   const languageID = useAppSelector(selectLanguageID);
   const messagelist = useAppSelector(selectMessageList);
   const { width, height } = useWindowDimensions();
-  const isMounted = useIsMounted();
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [opening, setOpening] = useState(false);
   const [rows, setRows] = useState<ChatRow[]>([]);
   const [mergedList, setMergedList] = useState(messagelist);
 
@@ -52,22 +49,22 @@ export default function MessagesScreen({ navigation }: ScreenProps<'Messages'>) 
   }
 
   const latest = useLatest({ userID, messagelist });
-  const fetchOrders = () => {
-    void fetchChatOrders(userID, languageID).then((outcome) => {
-      if (!isMounted()) return;
-      setFirstLoad(false);
-      // Each answer replaces the rows: of two overlapping fetches the later answer wins.
+  useEffect(() => {
+    crashReporter.log(`Messages ${latest.current.userID}`);
+  }, [latest]);
+
+  const orders = useLoad({
+    load: () => fetchChatOrders(userID, languageID),
+    // Each answer replaces the rows: of two overlapping fetches the later answer wins.
+    answers: 'all',
+    onOutcome: (outcome) => {
       if (outcome.kind === 'ok') {
         setRows(mergeAndSortChats(rowsFromOrders(outcome.data), latest.current.messagelist));
       }
-    });
-  };
-  const refetch = useLatest(fetchOrders);
-
-  useEffect(() => {
-    crashReporter.log(`Messages ${latest.current.userID}`);
-    refetch.current();
-  }, [latest, refetch]);
+    },
+  });
+  const firstLoad = orders.outcome === undefined;
+  const refetch = orders.reload;
 
   useFocusEffect(
     useCallback(() => {
@@ -75,22 +72,20 @@ export default function MessagesScreen({ navigation }: ScreenProps<'Messages'>) 
       void storage.get(REFRESH_FLAG_KEY).then((flag) => {
         if (flag !== 'true') return;
         void storage.set(REFRESH_FLAG_KEY, 'false');
-        refetch.current();
+        void refetch();
       });
     }, [dispatch, refetch]),
   );
 
   useDialogPulse(() => undefined);
 
+  const opening = useSubmit(fetchOrderChatInfo);
   const openOrderChat = async (row: ChatRow) => {
     engagement.recordEvent('User Initiated Chat', { vendor: rowVendor(row) });
     const orderID = rowOrderId(row);
     if (orderID === null) return;
-    setOpening(true);
-    const outcome = await fetchOrderChatInfo(userID, languageID, orderID);
-    if (!isMounted()) return;
-    setOpening(false);
-    if (outcome.kind !== 'ok' || Object.keys(outcome.data).length === 0) return;
+    const outcome = await opening.run(userID, languageID, orderID);
+    if (outcome?.kind !== 'ok' || Object.keys(outcome.data).length === 0) return;
     const navdata = navdataFromOrderInfo(outcome.data);
     if (navdata) navigateTo('Chat', { navdata });
   };
@@ -128,7 +123,7 @@ export default function MessagesScreen({ navigation }: ScreenProps<'Messages'>) 
           ListEmptyComponent={<Text style={styles.empty}>{` ${t('LBK_Messages_NoMsg')}`}</Text>}
         />
       )}
-      <ActivityIndicator visible={opening} />
+      <ActivityIndicator visible={opening.busy} />
     </SafeAreaView>
   );
 }

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useIsMounted, useLatest } from '@/hooks';
+import { useIsMounted, useLatest, useSubmit } from '@/hooks';
 import { device } from '@/platform/device';
 import { files } from '@/platform/files';
 import type { PlayerStatus } from '@/platform/audio';
@@ -54,7 +54,6 @@ export function VoiceMessage({
   const { width, height } = useWindowDimensions();
   const isMounted = useIsMounted();
   const [playing, setPlaying] = useState(false);
-  const [downloading, setDownloading] = useState(false);
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
   const [positionText, setPositionText] = useState<string | null>(null);
@@ -116,15 +115,15 @@ export function VoiceMessage({
 
   const cachePath = async () => files.cachePath(voiceCacheName(msgKey, await device.deviceId()));
 
-  const downloadVoiceFile = (path: string) => {
-    setDownloading(true);
-    files
-      .download(url, path, { 'Cache-Control': 'no-store' })
-      .catch((error: unknown) => logFailure('voice download', error))
-      .finally(() => {
-        if (isMounted()) setDownloading(false);
-      });
-  };
+  const download = useSubmit(
+    (path: string) =>
+      files
+        .download(url, path, { 'Cache-Control': 'no-store' })
+        .catch((error: unknown) => logFailure('voice download', error)),
+    { overlapping: true },
+  );
+  const downloading = download.busy;
+  const downloadVoiceFile = (path: string) => void download.run(path);
 
   const onPlay = async () => {
     try {

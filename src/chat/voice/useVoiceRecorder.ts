@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useIsMounted, useLatest } from '@/hooks';
+import { useIsMounted, useLatest, useSubmit } from '@/hooks';
 import { audio } from '@/platform/audio';
 import { files } from '@/platform/files';
 import { logFailure, type UserId } from '@/services';
@@ -37,7 +37,6 @@ export function useVoiceRecorder<Press>(options: VoiceRecorderOptions<Press>): V
   const [recorder] = useState(audio.createRecorder);
   const [recording, setRecording] = useState(false);
   const [timer, setTimer] = useState(TIMER_AT_START);
-  const [uploading, setUploading] = useState(0);
   const timerNow = useRef(TIMER_AT_START);
   const latest = useLatest(options);
   const isMounted = useIsMounted();
@@ -77,24 +76,21 @@ export function useVoiceRecorder<Press>(options: VoiceRecorderOptions<Press>): V
       });
   }, [recorder, isMounted]);
 
-  const uploadVoiceRecording = useCallback(
+  // Uploads overlap; each one's message is sent even when the chat has gone meanwhile.
+  const uploading = useSubmit(
     async (base64: string, recordingTime: string, press: Press) => {
-      setUploading((n) => n + 1);
-      try {
-        const outcome = await uploadFiles([base64], latest.current.userID);
-        if (outcome.kind === 'ok') {
-          for (const address of outcome.data) {
-            latest.current.sendVoiceMessage(address, recordingTime, press);
-          }
-        }
-      } finally {
-        if (isMounted()) setUploading((n) => n - 1);
+      const { userID } = latest.current;
+      const outcome = await uploadFiles([base64], userID);
+      if (outcome.kind !== 'ok') return;
+      for (const address of outcome.data) {
+        latest.current.sendVoiceMessage(address, recordingTime, press);
       }
     },
-    [latest, isMounted],
+    { overlapping: true },
   );
+  const uploadVoiceRecording = uploading.run;
 
-  const stopAndSendVoice = useCallback(() => {
+  const stopAndSendVoice = () => {
     attempt.current += 1;
     const recordingTime = timerNow.current;
     const press = latest.current.atPress();
@@ -111,7 +107,7 @@ export function useVoiceRecorder<Press>(options: VoiceRecorderOptions<Press>): V
       }
       void uploadVoiceRecording(base64, recordingTime, press);
     })();
-  }, [recorder, latest, uploadVoiceRecording]);
+  };
 
   const onMicrophone = useCallback(() => {
     void requestVoicePermission().then((go) => {
@@ -133,7 +129,7 @@ export function useVoiceRecorder<Press>(options: VoiceRecorderOptions<Press>): V
   return {
     recording,
     timer,
-    uploading: uploading > 0,
+    uploading: uploading.busy,
     onMicrophone,
     cancelRecording,
     stopAndSendVoice,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCachedList, useDialogPulse } from '@/hooks';
+import { useCachedList, useDialogPulse, useSubmit } from '@/hooks';
 import { navigateTo, openNamedRoute, type ScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crashReporter';
@@ -50,7 +50,6 @@ export default function NotificationScreen({ navigation, route }: ScreenProps<Ro
   const [sheetVisible, setSheetVisible] = useState(false);
   const [stars, setStars] = useState(0);
   const [review, setReview] = useState('');
-  const [posting, setPosting] = useState(false);
   const [ratedVisible, setRatedVisible] = useState(false);
 
   const { list, loading, reload } = useCachedList<ServerRecord>({
@@ -115,13 +114,14 @@ export default function NotificationScreen({ navigation, route }: ScreenProps<Ro
     }
   };
 
+  const rating = useSubmit(postVendorRating);
+  const posting = rating.busy;
   const submitVendorRating = async () => {
     if (stars === 0) {
       showAlert(t('LBK_NoRating_Error'));
       return;
     }
-    setPosting(true);
-    const ok = await postVendorRating(
+    const ok = await rating.run(
       { userID, languageID },
       {
         orderID: ratingTarget?.OID as number,
@@ -130,7 +130,6 @@ export default function NotificationScreen({ navigation, route }: ScreenProps<Ro
         notificationID: ratingNotification as number,
       },
     );
-    setPosting(false);
     if (!ok) return;
     setSheetVisible(false);
     setStars(0);

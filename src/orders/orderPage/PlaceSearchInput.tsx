@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { places, type PlaceSuggestion } from '@/platform/places';
-import { useIsMounted } from '@/hooks';
+import { useLoad, useSubmit } from '@/hooks';
 import { COLORS, FONTS, FormInput, icons } from '@/ui';
 
 export type PlaceSearchInputProps = {
@@ -28,28 +28,36 @@ function PlaceSearchInputView({
   testID = 'place-input',
 }: PlaceSearchInputProps) {
   const [text, setText] = useState(initialText);
-  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
-  const latest = useRef(0);
-  const isMounted = useIsMounted();
+  // The text the suggestions are asked for. Only the newest question's answer is shown; one
+  // that finds nothing leaves the last suggestions.
+  const asked = useRef('');
+  const found = useLoad({
+    on: 'manual',
+    load: async () => {
+      const list = await places.autocomplete(asked.current, QUERY);
+      return list ? { kind: 'ok' as const, data: list } : { kind: 'none' as const };
+    },
+  });
+  const suggestions = found.data ?? [];
+  const details = useSubmit((placeId: string) => places.details(placeId, QUERY), {
+    overlapping: true,
+  });
 
-  const change = async (next: string) => {
+  const change = (next: string) => {
     setText(next);
-    const asked = ++latest.current;
     if (next.trim().length < MIN_INPUT) {
-      setSuggestions([]);
+      found.cancel();
       return;
     }
-    const found = await places.autocomplete(next, QUERY);
-    // Only the newest question's answer is shown.
-    if (isMounted() && asked === latest.current && found) setSuggestions(found);
+    asked.current = next;
+    void found.reload();
   };
 
   const pick = async (s: PlaceSuggestion) => {
-    latest.current += 1;
-    setSuggestions([]);
+    found.cancel();
     setText(s.description);
-    const address = await places.details(s.placeId, QUERY);
-    if (!isMounted() || !address) return;
+    const address = await details.run(s.placeId);
+    if (!address) return;
     setText(address);
     onPlace(address);
   };
@@ -61,7 +69,7 @@ function PlaceSearchInputView({
         placeholder={placeholder}
         placeholderTextColor={COLORS.PLACEHOLDER}
         value={text}
-        onChangeText={(t) => void change(t)}
+        onChangeText={change}
         onTap={onTouch}
         isLeftIcon
         mainIcon={icons.location}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useDialogPulse, useIsMounted, useLatest } from '@/hooks';
+import { useDialogPulse, useLatest, useLoad, useSubmit } from '@/hooks';
 import { navigateTo, type ScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -81,7 +81,6 @@ export function useOrderPage({ route, navigation }: ScreenProps<'OrderPage'>) {
   const { t } = useTexts();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isMounted = useIsMounted();
   const userID = useAppSelector(selectUserID);
   const languageID = useAppSelector(selectLanguageID);
   const redirect = useAppSelector(selectInAppRedirect);
@@ -96,9 +95,11 @@ export function useOrderPage({ route, navigation }: ScreenProps<'OrderPage'>) {
   const [form, setForm] = useState<FormShown | null>(() =>
     formID === null ? null : fromCache(formCache, formID),
   );
-  // The first load draws the skeleton when nothing is cached.
-  const [loading, setLoading] = useState(() => formID !== null && form === null);
-  const [posting, setPosting] = useState(false);
+  // The form asked for when the screen opens, and whether nothing was cached for it then.
+  const [{ openedFormID, coldOpen }] = useState(() => ({
+    openedFormID: formID,
+    coldOpen: formID !== null && form === null,
+  }));
   const [tipShown, setTipShown] = useState(false);
   const [vendorID, setVendorID] = useState<number | null>(null);
   const [promoNote, setPromoNote] = useState<PromoNote>('');
@@ -116,27 +117,32 @@ export function useOrderPage({ route, navigation }: ScreenProps<'OrderPage'>) {
 
   useEffect(() => {
     crashReporter.log(`OrderPage ${String(userID)}`);
-    if (formID === null) return;
-    void (async () => {
-      const outcome = await loadOrderForm(userID, {
-        parentServiceID: service?.OrvaneServiceID ?? 0,
-        formID,
-        languageID,
-      });
-      if (!isMounted()) return;
-      setLoading(false);
-      if (outcome.kind !== 'ok') return;
-      const fresh = outcome.data;
-      const cached = cachedEntry(store.getState().mainReducer.formData, formID);
-      if (cached && arraysEqual(cached.formData, fresh)) return;
-      const tip = tipOf(fresh);
-      dispatch(set_Form(formID, fresh, tip));
-      // Cached under its own form, but never shown in place of the form a redirect opened.
-      if (sameForm(shownFormID.current, formID)) setForm(formFrom(fresh, tip));
-    })();
-    // Loaded once, when the screen opens; a redirect while open is served from the cache.
+    // Written once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Loaded once, when the screen opens; a redirect while open is served from the cache.
+  const formLoad = useLoad({
+    skip: openedFormID === null,
+    load: () =>
+      loadOrderForm(userID, {
+        parentServiceID: service?.OrvaneServiceID ?? 0,
+        formID: openedFormID ?? 0,
+        languageID,
+      }),
+    onOutcome: (outcome) => {
+      if (outcome.kind !== 'ok' || openedFormID === null) return;
+      const fresh = outcome.data;
+      const cached = cachedEntry(store.getState().mainReducer.formData, openedFormID);
+      if (cached && arraysEqual(cached.formData, fresh)) return;
+      const tip = tipOf(fresh);
+      dispatch(set_Form(openedFormID, fresh, tip));
+      // Cached under its own form, but never shown in place of the form a redirect opened.
+      if (sameForm(shownFormID.current, openedFormID)) setForm(formFrom(fresh, tip));
+    },
+  });
+  // The first load draws the skeleton when nothing is cached.
+  const loading = coldOpen && formLoad.loading;
 
   // While a redirect waits, a shown form that belongs to another service is rebuilt from the
   // cache, not fetched. A form already built from that cache entry stays, so fields that name no
@@ -261,20 +267,20 @@ export function useOrderPage({ route, navigation }: ScreenProps<'OrderPage'>) {
     [fields, setFieldValue],
   );
 
+  const { run: runPromoCheck } = useSubmit(validatePromo, { overlapping: true });
   const checkPromoCode = useCallback(
     async (field: OrderFormField, text: string) => {
       setFieldValue(field, text);
       if (text === '') return setPromoNote('');
       if (text.length < MIN_PROMO) return setPromoNote(PROMO_INVALID);
       // Not debounced: the answer that arrives last sets the note.
-      const outcome = await validatePromo(userID, {
+      const outcome = await runPromoCheck(userID, {
         code: text,
         serviceID: service?.OrvaneServiceID ?? 0,
       });
-      if (isMounted() && outcome.kind === 'ok')
-        setPromoNote(outcome.data ? PROMO_ACTIVATED : PROMO_INVALID);
+      if (outcome?.kind === 'ok') setPromoNote(outcome.data ? PROMO_ACTIVATED : PROMO_INVALID);
     },
-    [isMounted, service?.OrvaneServiceID, setFieldValue, userID],
+    [runPromoCheck, service?.OrvaneServiceID, setFieldValue, userID],
   );
 
   const onPromo = useCallback(
@@ -282,6 +288,7 @@ export function useOrderPage({ route, navigation }: ScreenProps<'OrderPage'>) {
     [checkPromoCode],
   );
 
+  const posting = useSubmit(postOrderRequest);
   const submitOrderRequest = async () => {
     if (!form) return;
     const missing = missingRequired(fields, form.values);
@@ -293,10 +300,8 @@ export function useOrderPage({ route, navigation }: ScreenProps<'OrderPage'>) {
       { userID, languageID },
       { formID: postFormID, fields: fieldEntries(values), vendorID },
     );
-    setPosting(true);
-    const result = await postOrderRequest(userID, post);
-    if (!isMounted()) return;
-    setPosting(false);
+    const result = await posting.run(userID, post);
+    if (result === undefined) return;
     if (result.kind === 'failed') return showAlert(t('LBK_OrderPage_OrderFailedRequest'));
     if (result.kind !== 'accepted') return;
     const { reply } = result;
@@ -318,7 +323,7 @@ export function useOrderPage({ route, navigation }: ScreenProps<'OrderPage'>) {
   };
 
   const showForm = form !== null;
-  const busy = (loading && !showForm) || posting;
+  const busy = (loading && !showForm) || posting.busy;
   // On Android the page holds still while a panel is open, so that the panel's list scrolls.
   const pageScrolls = Platform.OS !== 'android' || !(form && anyDropdownOpen(form.dropdowns));
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useIsMounted, useLatest } from '@/hooks';
+import { useLatest, useSubmit } from '@/hooks';
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { toast } from '@/platform/toast';
@@ -80,7 +80,6 @@ export function Cart({ initialTab, goBack, goHome, openDeliveryAddress }: CartPr
   const { t } = useTexts();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isMounted = useIsMounted();
   const customer = useAppSelector(selectShopCustomer);
   const totals = useAppSelector(selectCartTotals);
   const currency = useAppSelector(selectCurrentCurrency);
@@ -90,35 +89,30 @@ export function Cart({ initialTab, goBack, goHome, openDeliveryAddress }: CartPr
   const [tab, setTab] = useState<CartTab>(initialTab);
   const [quivaLines, setQuivaLines] = useState<CartLine[]>([]);
   const [groceryLines, setGroceryLines] = useState<CartLine[]>([]);
-  // Cart requests running; placeholders show while any is.
-  const [running, setRunning] = useState(0);
-  const [checkingOut, setCheckingOut] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
 
-  const track = useCallback(
-    async <T,>(work: () => Promise<T>): Promise<T> => {
-      setRunning((n) => n + 1);
-      try {
-        return await work();
-      } finally {
-        if (isMounted()) setRunning((n) => n - 1);
-      }
-    },
-    [isMounted],
-  );
+  // Cart reads and grocery changes overlap; placeholders show while any runs. A quantity change
+  // or an emptying still applies when it ends; nothing is applied once the Cart has gone.
+  const reading = useSubmit(readCart, { overlapping: true });
+  const groceryChange = useSubmit(setGroceryQuantity, { overlapping: true });
+  const quivaChange = useSubmit(updateQuivaShopLine, { overlapping: true });
+  const emptying = useSubmit(emptyCart, { overlapping: true });
+  const checkout = useSubmit(getCheckoutIndex);
+  const { run: runRead } = reading;
+  const { run: runGroceryChange } = groceryChange;
+  const { run: runQuivaChange } = quivaChange;
 
   const read = useCallback(
-    (kind: CartKind) =>
-      track(async () => {
-        const outcome = await readCart(customer, kind);
-        if (!isMounted() || outcome.kind !== 'ok') return; // logged; what shows stays
-        const main = store.getState().mainReducer;
-        const grocery = kind === ShoppingCartType.CartTypeGrocery;
-        const cached = grocery ? main.groceryCart : main.quivashopCart;
-        const lines = applyCartRead(kind, outcome.data, cached, dispatch);
-        (grocery ? setGroceryLines : setQuivaLines)(lines);
-      }),
-    [customer, dispatch, isMounted, store, track],
+    async (kind: CartKind) => {
+      const outcome = await runRead(customer, kind);
+      if (outcome?.kind !== 'ok') return; // logged; what shows stays
+      const main = store.getState().mainReducer;
+      const grocery = kind === ShoppingCartType.CartTypeGrocery;
+      const cached = grocery ? main.groceryCart : main.quivashopCart;
+      const lines = applyCartRead(kind, outcome.data, cached, dispatch);
+      (grocery ? setGroceryLines : setQuivaLines)(lines);
+    },
+    [customer, dispatch, runRead, store],
   );
 
   // A voucher left from an earlier checkout goes, with that checkout's cart type.
@@ -141,8 +135,8 @@ export function Cart({ initialTab, goBack, goHome, openDeliveryAddress }: CartPr
 
   const changeQuivaLine = useCallback(
     async (line: CartLine, quantity: number): Promise<number | undefined> => {
-      const outcome = await updateQuivaShopLine(customer, line.id, quantity);
-      if (!isMounted() || outcome.kind !== 'ok') return undefined;
+      const outcome = await runQuivaChange(customer, line.id, quantity);
+      if (outcome?.kind !== 'ok') return undefined;
       const result = applyQuantityChange(outcome.data, line.id, dispatch);
       setQuivaLines(result.items);
       if (result.warning) {
@@ -155,7 +149,7 @@ export function Cart({ initialTab, goBack, goHome, openDeliveryAddress }: CartPr
       }
       return result.revertTo;
     },
-    [customer, dispatch, isMounted],
+    [customer, dispatch, runQuivaChange],
   );
 
   const removeQuivaLine = useCallback(
@@ -170,16 +164,14 @@ export function Cart({ initialTab, goBack, goHome, openDeliveryAddress }: CartPr
     async (line: CartLine, quantity: number): Promise<undefined> => {
       const productId = Number(line.product_id);
       if (!Number.isSafeInteger(productId) || productId <= 0) return undefined;
-      await track(async () => {
-        const outcome = await setGroceryQuantity(customer, productId, quantity);
-        if (!isMounted() || outcome.kind !== 'ok') return;
-        setGroceryLines(outcome.data.items);
-        applyGroceryQuantity(outcome.data, 'cart', dispatch);
-        await read(ShoppingCartType.CartTypeGrocery);
-      });
+      const outcome = await runGroceryChange(customer, productId, quantity);
+      if (outcome?.kind !== 'ok') return undefined;
+      setGroceryLines(outcome.data.items);
+      applyGroceryQuantity(outcome.data, 'cart', dispatch);
+      await read(ShoppingCartType.CartTypeGrocery);
       return undefined;
     },
-    [customer, dispatch, isMounted, read, track],
+    [customer, dispatch, read, runGroceryChange],
   );
 
   const selectTab = (next: CartTab) => {
@@ -194,8 +186,8 @@ export function Cart({ initialTab, goBack, goHome, openDeliveryAddress }: CartPr
     setConfirmOpen(false);
     if (lines.length === 0) return;
     const kind = kindOfTab(tab);
-    const outcome = await emptyCart(customer, kind);
-    if (!isMounted() || outcome.kind !== 'ok') return;
+    const outcome = await emptying.run(customer, kind);
+    if (outcome?.kind !== 'ok') return;
     applyEmptied(kind, dispatch);
     engagement.recordEvent('Cart Cleared');
     await read(kind);
@@ -206,13 +198,9 @@ export function Cart({ initialTab, goBack, goHome, openDeliveryAddress }: CartPr
       showAlert(t('LBK_CheckItems'));
       return;
     }
-    if (checkingOut) return;
     const kind = kindOfTab(tab);
-    setCheckingOut(true);
-    const outcome = await getCheckoutIndex(kind, customer);
-    if (!isMounted()) return;
-    setCheckingOut(false);
-    if (outcome.kind !== 'ok') return; // logged
+    const outcome = await checkout.run(kind, customer);
+    if (outcome?.kind !== 'ok') return; // gone, running already, or logged
     if (outcome.data.minAmountWarning !== '') showAlert(outcome.data.minAmountWarning);
     else openDeliveryAddress(deliveryParamsFromCart(outcome.data, kind));
   };
@@ -221,7 +209,7 @@ export function Cart({ initialTab, goBack, goHome, openDeliveryAddress }: CartPr
   const afterDiscount = tab === 1 ? totals.quivaAfterDiscount : totals.groceryAfterDiscount;
   const code = currency === '' ? '' : currency.CurrencyCode;
   const money = (amount: number) => `${code} ${formatAmount(amount, '0.00')}`;
-  const loading = running > 0;
+  const loading = reading.busy || groceryChange.busy;
 
   const renderItem = useMemo(() => {
     const Row = ({ item }: { item: CartLine }) =>
@@ -327,7 +315,7 @@ export function Cart({ initialTab, goBack, goHome, openDeliveryAddress }: CartPr
         buttonText2={t('LBK_Text_Yes')}
         onPress2={() => void empty()}
       />
-      <ActivityIndicator visible={checkingOut} />
+      <ActivityIndicator visible={checkout.busy} />
     </SafeAreaView>
   );
 }

@@ -8,16 +8,7 @@ import { notifications } from '@/platform/notifications';
 import { permissions } from '@/platform/permissions';
 import { toText } from '@/services';
 import { useTexts } from '@/state/texts';
-import {
-  ActivityIndicator,
-  AppButton,
-  COLORS,
-  CustomAlert,
-  FONTS,
-  icons,
-  ScreenHeader,
-  SHADES,
-} from '@/ui';
+import { AppButton, COLORS, CustomAlert, FONTS, icons, ScreenHeader, SHADES } from '@/ui';
 import { formatAmount } from '../money';
 import { productRowText } from './rules';
 import { useConfirmation } from './useConfirmation';
@@ -193,7 +184,6 @@ export default function ConfirmationScreen({ navigation, route }: Props) {
         />
       </View>
 
-      <ActivityIndicator visible={page.loading} />
       <CustomAlert
         isVisible={askNotifications}
         bellIcon

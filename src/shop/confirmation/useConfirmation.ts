@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { useIsMounted } from '@/hooks';
+import { useIsMounted, useLoad, useSubmit } from '@/hooks';
 import type { ScreenProps } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { useLeaveListeners } from '@/platform/leaveListeners';
@@ -70,19 +70,54 @@ export function useConfirmation({ navigation, route, onPay }: ConfirmationInput)
   // The grand total of the last Apply that took; null until one has.
   const [grandTotal, setGrandTotal] = useState<number | null>(null);
   const [payable, setPayable] = useState(() => openingPayable(box, stored.amount));
-  const [deepLink, setDeepLink] = useState<DeepLinkDiscount | null>(null);
-  const [loading, setLoading] = useState(false);
+  // The link discount: every answer counts as it arrives; a failed one keeps the last found.
+  const linkLoad = useLoad({
+    on: 'manual',
+    answers: 'all',
+    load: async () => {
+      const found = await fetchDeepLinkDiscount({
+        userID,
+        guid: record.guuid,
+        currencyID,
+        cartType,
+      });
+      return found ? { kind: 'ok' as const, data: found } : { kind: 'none' as const };
+    },
+    onOutcome: (outcome) => {
+      if (outcome.kind !== 'ok') logFailure('link discount not read');
+    },
+  });
+  const deepLink: DeepLinkDiscount | null = linkLoad.data ?? null;
+  const loadDeepLink = () => void linkLoad.reload();
 
-  const loadDeepLink = useCallback(() => {
-    void fetchDeepLinkDiscount({ userID, guid: record.guuid, currencyID, cartType }).then(
-      (found) => {
-        if (!isMounted()) return;
-        setLoading(false);
-        if (found) setDeepLink(found);
-        else logFailure('link discount not read');
-      },
-    );
-  }, [userID, record.guuid, currencyID, cartType, isMounted]);
+  // A code applied or taken off: the store's voucher changes even when the screen has gone
+  // meanwhile; what the screen shows changes only while it is there.
+  const applying = useSubmit(
+    async (typed: string) => {
+      const outcome = await applyCoupon(typed, cartType, customer);
+      if (outcome.kind !== 'ok') {
+        logFailure('promo code not applied');
+        return null;
+      }
+      const codes = outcome.data.discount_box.applied_discounts_with_codes;
+      if (codes.length > 0) dispatch(set_voucherID(codes[0].id));
+      return outcome.data;
+    },
+    { overlapping: true },
+  );
+  const removing = useSubmit(
+    async (voucher: NonNullable<ReturnType<typeof heldVoucher>>, removedText: string) => {
+      const outcome = await removeCouponFromCheckout(voucher, cartType, customer);
+      if (outcome.kind !== 'ok') {
+        logFailure('promo code not removed');
+        return null;
+      }
+      toast.show({ type: 'error', text: removedText, position: 'bottom' });
+      dispatch(set_voucherID(null));
+      return outcome.data;
+    },
+    { overlapping: true },
+  );
 
   useEffect(() => {
     if (toId(user.IsDiscountedDeeplinkUser) === 1) loadDeepLink();
@@ -93,33 +128,24 @@ export function useConfirmation({ navigation, route, onPay }: ConfirmationInput)
   const apply = async () => {
     const typed = code;
     if (typed.trim() === '') return; // an empty code is not sent
-    const sent = applyCoupon(typed, cartType, customer);
+    const sent = applying.run(typed);
     engagement.recordEvent('Voucher Applied', { voucher: typed });
     const linkUser = user.IsDiscountedDeeplinkUser;
     if (linkUser !== undefined && linkUser !== null && !isZero(linkUser)) loadDeepLink();
-    const outcome = await sent;
-    if (outcome.kind !== 'ok') {
-      logFailure('promo code not applied');
-      return;
-    }
-    const answer = outcome.data;
+    const answer = await sent;
+    if (!answer) return;
     const { is_applied, messages, applied_discounts_with_codes: codes } = answer.discount_box;
-    if (isMounted()) {
-      if (is_applied) {
-        setPayable(answer.cart_grand_total_after_discount);
-        setGrandTotal(answer.cart_grand_total);
-        setAppliedHere(true);
-        setCode('');
-      }
-      setMessage(messages);
-      setMessageApplied(is_applied);
+    if (is_applied) {
+      setPayable(answer.cart_grand_total_after_discount);
+      setGrandTotal(answer.cart_grand_total);
+      setAppliedHere(true);
+      setCode('');
     }
+    setMessage(messages);
+    setMessageApplied(is_applied);
     if (codes.length === 0) return;
-    if (isMounted()) {
-      if (is_applied) setCodeApplied(true);
-      setAppliedCode(codes[codes.length - 1].coupon_code);
-    }
-    dispatch(set_voucherID(codes[0].id));
+    if (is_applied) setCodeApplied(true);
+    setAppliedCode(codes[codes.length - 1].coupon_code);
   };
 
   // Takes the held voucher off. Leaving runs it too: its toast and the store's change land
@@ -127,26 +153,17 @@ export function useConfirmation({ navigation, route, onPay }: ConfirmationInput)
   const removal = () => {
     const voucher = heldVoucher(selectMain(store.getState()).voucherID);
     if (voucher === null) return;
-    const removedText = t('LBK_Remove_Code');
-    void removeCouponFromCheckout(voucher, cartType, customer).then((outcome) => {
-      if (outcome.kind !== 'ok') {
-        logFailure('promo code not removed');
-        return;
-      }
-      const answer = outcome.data;
+    void removing.run(voucher, t('LBK_Remove_Code')).then((answer) => {
+      if (!answer) return;
       const { is_applied, messages } = answer.discount_box;
-      toast.show({ type: 'error', text: removedText, position: 'bottom' });
-      if (isMounted()) {
-        if (!is_applied) {
-          const after = answer.cart_grand_total_after_discount;
-          setPayable(after !== 0 ? after : answer.cart_grand_total);
-        }
-        setMessage(messages);
-        setMessageApplied(is_applied);
-        setCodeApplied(false);
-        setAppliedHere(false);
+      if (!is_applied) {
+        const after = answer.cart_grand_total_after_discount;
+        setPayable(after !== 0 ? after : answer.cart_grand_total);
       }
-      dispatch(set_voucherID(null));
+      setMessage(messages);
+      setMessageApplied(is_applied);
+      setCodeApplied(false);
+      setAppliedHere(false);
     });
   };
   useLeaveListeners(navigation, route.key, removal);
@@ -169,7 +186,6 @@ export function useConfirmation({ navigation, route, onPay }: ConfirmationInput)
       showAlert('Please change your delivery date');
       return;
     }
-    setLoading(true);
     onPay();
     const isDirectBuy = stored.isDirectBuy;
     navigation.navigate('MartPaymentForm', {
@@ -182,7 +198,6 @@ export function useConfirmation({ navigation, route, onPay }: ConfirmationInput)
         if (isMounted()) setCode('');
       },
     });
-    setLoading(false);
   };
 
   const discount = discountText(box, grandTotal, payable);
@@ -206,7 +221,6 @@ export function useConfirmation({ navigation, route, onPay }: ConfirmationInput)
     linkApplies,
     discount,
     showsEntry,
-    loading,
     apply: () => void apply(),
     removal,
     toDeliveryAddress,

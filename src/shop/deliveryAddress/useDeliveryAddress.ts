@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
-import { useDialogPulse, useIsMounted } from '@/hooks';
+import { useDialogPulse, useSubmit } from '@/hooks';
 import { logFailure } from '@/services';
 import { selectDeliveryCity, selectShopCustomer, useAppDispatch, useAppSelector } from '@/state';
 import { startCheckoutWith, postNewBillingAddress } from '../checkout/api';
@@ -30,7 +30,6 @@ export type DeliveryAddressInput = {
 /** The address step's entries, choices, dialogs and saving, apart from its drawing. */
 export function useDeliveryAddress({ params, openCheckout, onFocusChange }: DeliveryAddressInput) {
   const dispatch = useAppDispatch();
-  const isMounted = useIsMounted();
   const customer = useAppSelector(selectShopCustomer);
   const city = useAppSelector(selectDeliveryCity);
   const grocery = params.isGrocery === true;
@@ -46,7 +45,7 @@ export function useDeliveryAddress({ params, openCheckout, onFocusChange }: Deli
   const [dateOpen, setDateOpen] = useState(false);
   const [cardOpen, setCardOpen] = useState(false);
   const [showMsgs, setShowMsgs] = useState(false);
-  const posting = useRef(false);
+  const posting = useSubmit(postNewBillingAddress);
 
   useDialogPulse(() => {
     setDateOpen(false);
@@ -96,43 +95,39 @@ export function useDeliveryAddress({ params, openCheckout, onFocusChange }: Deli
       return;
     }
     const cityId = cityIdOf(city);
-    if (posting.current || cityId === null) return;
-    posting.current = true;
+    if (cityId === null) return;
     const greetingId = choices.cardBoxTicked && card ? card.Id : 0;
     const day = chosen;
-    try {
-      const body = newBillingAddressRequest(entries, {
-        prefilledId: params.DeliveryAddresses?.id,
-        email: customer.EmailAddress,
-        city: { id: cityId, cityName: cityNameOf(city) },
-        customerId: customer.UserID,
-        customProp: params.customProp,
-        greetingCardId: greetingId,
-        // The day the customer confirmed, counted now.
-        shippingDays: dayCount(day, nowInUtcPlus5()),
-      });
-      const outcome = await postNewBillingAddress(body, customer);
-      if (!isMounted()) return;
-      if (outcome.kind !== 'ok') {
-        if (outcome.kind === 'bad-data') logFailure('billing address: unreadable answer');
-        return; // the entries stay
-      }
-      const record = startCheckoutWith(
-        outcome.data,
-        {
-          isDirectBuy: params.isDirectBuy,
-          isGrocery: params.isGrocery,
-          daysCount: confirmedCount ?? dayCount(day, nowInUtcPlus5()),
-          special_instructions: entries.specialInstructions,
-          greetingId,
-          chosenDay: day,
-        },
-        dispatch,
-      );
-      openCheckout(record);
-    } finally {
-      posting.current = false;
+    const body = newBillingAddressRequest(entries, {
+      prefilledId: params.DeliveryAddresses?.id,
+      email: customer.EmailAddress,
+      city: { id: cityId, cityName: cityNameOf(city) },
+      customerId: customer.UserID,
+      customProp: params.customProp,
+      greetingCardId: greetingId,
+      // The day the customer confirmed, counted now.
+      shippingDays: dayCount(day, nowInUtcPlus5()),
+    });
+    // One post at a time; nothing follows once the screen has gone.
+    const outcome = await posting.run(body, customer);
+    if (outcome === undefined) return;
+    if (outcome.kind !== 'ok') {
+      if (outcome.kind === 'bad-data') logFailure('billing address: unreadable answer');
+      return; // the entries stay
     }
+    const record = startCheckoutWith(
+      outcome.data,
+      {
+        isDirectBuy: params.isDirectBuy,
+        isGrocery: params.isGrocery,
+        daysCount: confirmedCount ?? dayCount(day, nowInUtcPlus5()),
+        special_instructions: entries.specialInstructions,
+        greetingId,
+        chosenDay: day,
+      },
+      dispatch,
+    );
+    openCheckout(record);
   };
 
   return {

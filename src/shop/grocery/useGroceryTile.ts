@@ -5,7 +5,7 @@ import { toast } from '@/platform/toast';
 import { logFailure, toId, toText } from '@/services';
 import { selectShopCustomer, useAppDispatch, useAppSelector } from '@/state';
 import { useTexts } from '@/state/texts';
-import { useLatest } from '@/hooks';
+import { useIsMounted, useLatest } from '@/hooks';
 import { applyGroceryQuantity } from '../api/cart';
 import type { CatalogProduct } from '../api/catalog';
 import { debounce, type Debounced } from '../hooks/useDebouncedCallback';
@@ -46,7 +46,8 @@ export function useGroceryTile(item: CatalogProduct): GroceryTile {
   const [expanded, setExpanded] = useState(false);
   const shown = useRef(startCount);
   const mark = useRef<TileMark>('Add');
-  const mounted = useRef(true);
+  // No idle timer starts once the tile has gone (its last send is flushed as it goes).
+  const isMounted = useIsMounted();
   // A send waiting, and sends not yet answered: the tile's count is then newer than the list's.
   const pending = useRef(false);
   const inFlight = useRef(0);
@@ -62,7 +63,7 @@ export function useGroceryTile(item: CatalogProduct): GroceryTile {
 
   const restartIdle = useCallback(() => {
     stopIdle();
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     idle.current.timer = setInterval(() => {
       idle.current.ticks += 1;
       if (idle.current.ticks >= COLLAPSE_TICKS) {
@@ -70,7 +71,7 @@ export function useGroceryTile(item: CatalogProduct): GroceryTile {
         setExpanded(false);
       }
     }, IDLE_TICK_MS);
-  }, [stopIdle]);
+  }, [isMounted, stopIdle]);
 
   const show = useCallback((next: number) => {
     shown.current = next;
@@ -150,9 +151,7 @@ export function useGroceryTile(item: CatalogProduct): GroceryTile {
   }, [show, startCount]);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       stopIdle();
       sendLater.current?.flush();
     };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useIsMounted, useLatest, usePagedList } from '@/hooks';
+import { useLatest, usePagedList } from '@/hooks';
 import { navigateTo, type ScreenProps } from '@/navigation';
 import { engagement } from '@/platform/engagement';
 import { isRecord, toId, toRecordId, toText } from '@/services';
@@ -47,7 +47,6 @@ type ListingProps = ScreenProps<'QuivaShopListings'>;
 export function useListingScreen({ route, navigation }: ListingProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isMounted = useIsMounted();
   const customer = useAppSelector(selectShopCustomer);
   const cityId = cityIdOf(useAppSelector(selectDeliveryCity));
   const favCount = Number(useAppSelector(selectFavCount)) || 0;
@@ -80,13 +79,13 @@ export function useListingScreen({ route, navigation }: ListingProps) {
     fetchPage: async (page) => {
       const id = selected.current;
       if (id === null || cityId === null) return { kind: 'none' };
-      const outcome = await fetchCategoryPage(customer, { categoryId: id, cityId, page });
-      // The chips are those of the first page-1 answer that brings any, whichever it is.
-      if (isMounted() && outcome.kind === 'ok' && page === 1) {
-        const found = outcome.data.subCategories;
-        setSubCategories((held) => (held.length > 0 || found.length === 0 ? held : found));
-      }
-      return outcome;
+      return fetchCategoryPage(customer, { categoryId: id, cityId, page });
+    },
+    // The chips are those of the first page-1 answer that brings any, whichever it is.
+    onAnswer: (page, outcome) => {
+      if (outcome.kind !== 'ok' || page !== 1) return;
+      const found = outcome.data.subCategories;
+      setSubCategories((held) => (held.length > 0 || found.length === 0 ? held : found));
     },
     onPage: (page, data) => {
       setSkeleton(false);

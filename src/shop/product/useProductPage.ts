@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useIsMounted, useLatest, useRequestGeneration } from '@/hooks';
+import { useLatest, useLoad, useSubmit } from '@/hooks';
 import { showAlert } from '@/platform/alert';
 import { engagement } from '@/platform/engagement';
 import { toast } from '@/platform/toast';
@@ -78,8 +78,6 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
   const { t } = useTexts();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isMounted = useIsMounted();
-  const { next: nextDetails, isCurrent: isCurrentDetails } = useRequestGeneration();
   const customer = useAppSelector(selectShopCustomer);
   const cityId = cityIdOf(useAppSelector(selectDeliveryCity));
   const redirect = useAppSelector(selectInAppRedirect);
@@ -89,7 +87,6 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
   const productId = hasRouteId ? toRecordId(routeId) : redirectId;
 
   const [product, setProduct] = useState<ProductDetail | null>(null);
-  const [loading, setLoading] = useState(productId !== null);
   const [quantity, setQuantity] = useState(QUANTITY_MIN);
   const [favourite, setFavourite] = useState(false);
   const [addedLine, setAddedLine] = useState<number | null>(null);
@@ -99,9 +96,7 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
   const [reviews, setReviews] = useState<ProductReview[]>([]);
   const [cities, setCities] = useState<DeliveryCityOption[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // The adds under way, by kind: a double tap must not add twice or open checkout twice.
-  const sending = useRef({ 1: false, 3: false });
-  const latest = useLatest({
+  const latestRef = useLatest({
     customer,
     cityId,
     product,
@@ -121,54 +116,52 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
     }
   }, [dispatch, redirect.inappstate, redirect.inappProductId]);
 
-  const loadDetails = useCallback(async () => {
-    if (productId === null) return;
-    const ticket = nextDetails();
-    setLoading(true);
-    const outcome = await fetchProductDetails(productId, latest.current.customer);
-    if (!isMounted() || !isCurrentDetails(ticket)) return;
-    // The skeleton ends with the details, whatever else is still loading.
-    setLoading(false);
-    if (outcome.kind !== 'ok') return; // logged; the page keeps what it showed
-    const taken = takeOver(outcome.data, latest.current.cityId);
-    setFavourite(taken.favourite);
-    setProduct(taken.product);
-    setAvailable(taken.available);
-    setSelection(taken.selection);
-    setPictures(taken.pictures);
-  }, [isCurrentDetails, isMounted, latest, nextDetails, productId]);
+  // Opening and new parameters: details, then reviews. Only the newest details count; the
+  // skeleton ends with them, whatever else is still loading.
+  const details = useLoad({
+    deps: [productId],
+    skip: productId === null,
+    load: () => fetchProductDetails(productId ?? 0, latestRef.current.customer),
+    onOutcome: (outcome) => {
+      if (outcome.kind !== 'ok') return; // logged; the page keeps what it showed
+      const taken = takeOver(outcome.data, latestRef.current.cityId);
+      setFavourite(taken.favourite);
+      setProduct(taken.product);
+      setAvailable(taken.available);
+      setSelection(taken.selection);
+      setPictures(taken.pictures);
+    },
+  });
+  const loading = details.loading;
+  const reloadDetails = details.reload;
 
-  const loadReviews = useCallback(async () => {
-    if (productId === null) return;
-    const outcome = await fetchProductReviews(productId, latest.current.customer);
-    if (!isMounted() || outcome.kind !== 'ok') return;
-    dispatch(set_reviews(outcome.data));
-    setReviews(outcome.data);
-  }, [dispatch, isMounted, latest, productId]);
-
-  // Opening and new parameters: details and reviews.
+  const { run: runReviews } = useSubmit(fetchProductReviews, { overlapping: true });
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the skeleton shows at each request
-    void loadDetails();
-    void loadReviews();
-  }, [loadDetails, loadReviews]);
+    if (productId === null) return;
+    void runReviews(productId, latestRef.current.customer).then((outcome) => {
+      if (outcome?.kind !== 'ok') return;
+      dispatch(set_reviews(outcome.data));
+      setReviews(outcome.data);
+    });
+  }, [dispatch, latestRef, productId, runReviews]);
 
   // A newly chosen city: the details again (the availability follows it).
   const firstCity = useRef(cityId);
   useEffect(() => {
     if (cityId === null || cityId === firstCity.current) return;
     firstCity.current = cityId;
-    void loadDetails();
+    if (productId !== null) void reloadDetails();
     // Only the city's change refetches here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cityId]);
 
   // Opened without a city: the states, then the picker a second after they arrive.
+  const { run: runStates } = useSubmit(fetchDeliveryStates);
   useEffect(() => {
     if (cityIdOf(store.getState().mainReducer.DeliveryCity) !== null) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void fetchDeliveryStates(latest.current.customer).then((outcome) => {
-      if (!isMounted() || outcome.kind !== 'ok') return;
+    void runStates(latestRef.current.customer).then((outcome) => {
+      if (outcome?.kind !== 'ok') return;
       setCities(outcome.data);
       timer = setTimeout(() => setPickerOpen(true), PICKER_DELAY_MS);
     });
@@ -193,17 +186,17 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
 
   const chooseValue = useCallback(
     (attribute: ProductAttribute, value: ProductAttributeValue) => {
-      const now = latest.current;
+      const now = latestRef.current;
       const own = now.product?.product_details_model.picture_models ?? [];
       const next = pressValue(now.selection, attribute.id, value, own, now.pictures);
       setSelection(next.selection);
       setPictures(next.pictures);
     },
-    [latest],
+    [latestRef],
   );
 
   const recordPress = (event: 'Product added to cart' | 'Buy now') => {
-    const { product: p } = latest.current;
+    const { product: p } = latestRef.current;
     engagement.recordEvent(event, {
       productName: toText(p?.product_details_model.name),
       prodcutId: productId ?? 0,
@@ -215,7 +208,7 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
 
   /** The body, or the alert naming what is still to choose. */
   const checkedBody = () => {
-    const { product: p, selection: s, quantity: q } = latest.current;
+    const { product: p, selection: s, quantity: q } = latestRef.current;
     const checked = addToCartBody(
       productId ?? 0,
       q,
@@ -229,15 +222,17 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
     return checked.body;
   };
 
+  // The adds under way, by kind: a double tap must not add twice or open checkout twice.
+  const addingToCart = useSubmit(addFromDetails);
+  const buying = useSubmit(addFromDetails);
+
   /** Sends one add of `kind` at a time: a press while one runs sends nothing. */
   const sendAdd = async (kind: 1 | 3) => {
-    if (sending.current[kind]) return null;
     const body = checkedBody();
     if (!body || productId === null) return null;
-    sending.current[kind] = true;
-    const outcome = await addFromDetails(productId, kind, latest.current.customer, body);
-    sending.current[kind] = false;
-    if (!isMounted() || outcome.kind !== 'ok') return null;
+    const adding = kind === 1 ? addingToCart : buying;
+    const outcome = await adding.run(productId, kind, latestRef.current.customer, body);
+    if (outcome?.kind !== 'ok') return null;
     const { errors, record } = outcome.data;
     if (errors.length > 0) {
       bottomToast('error', errors[0]);
@@ -254,25 +249,27 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
     const count = Number(record.cart_length);
     if (Number.isFinite(count)) dispatch(set_QuivaTotal(count));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, isMounted, latest, productId, t]);
+  }, [dispatch, latestRef, productId, t]);
 
   const buyNow = useCallback(async () => {
     recordPress('Buy now');
     const record = await sendAdd(3);
     if (record) onBuyNow(buyNowParams(record));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isMounted, latest, onBuyNow, productId]);
+  }, [latestRef, onBuyNow, productId]);
 
+  const { run: runAddWish } = useSubmit(addToWishlist, { overlapping: true });
+  const { run: runRemoveWish } = useSubmit(removeWishlistLine, { overlapping: true });
   const toggleFavourite = useCallback(async () => {
     if (productId === null) return;
-    const now = latest.current;
+    const now = latestRef.current;
     if (!now.favourite) {
       engagement.recordEvent('Added to favourites', {
         product: toText(now.product?.product_details_model.name),
         prodcutId: productId,
       });
-      const outcome = await addToWishlist(productId, now.customer);
-      if (!isMounted() || outcome.kind !== 'ok') return;
+      const outcome = await runAddWish(productId, now.customer);
+      if (outcome?.kind !== 'ok') return;
       setFavourite(true);
       setAddedLine(outcome.data);
       bottomToast('success', t('LBK_AddedToFavs'));
@@ -280,12 +277,12 @@ export function useProductPage({ routeId, hasRouteId, onBuyNow, onLeave }: Produ
       return;
     }
     const line = wishlistLineId(now.addedLine, now.product);
-    const outcome = await removeWishlistLine(line, now.customer);
-    if (!isMounted() || outcome.kind !== 'ok') return;
+    const outcome = await runRemoveWish(line, now.customer);
+    if (outcome?.kind !== 'ok') return;
     await refreshWishlist(now.customer, dispatch);
     bottomToast('error', t('LBK_RemovedFromFavs'));
-    if (isMounted()) setFavourite(false);
-  }, [dispatch, isMounted, latest, productId, t]);
+    setFavourite(false);
+  }, [dispatch, latestRef, productId, runAddWish, runRemoveWish, t]);
 
   // The store holds the reviews of the page loaded last, which may be one opened above this one.
   const storeOwnReviews = useCallback(() => {
