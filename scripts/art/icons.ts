@@ -1,5 +1,5 @@
 // Artwork of the `icons` registry, one entry per key.
-import { COLORS } from '../../src/ui/colors';
+import { COLORS, SHADES } from '../../src/ui/colors';
 import { markDisc, wordMark } from './logo';
 import * as s from './shapes';
 import { type Art, circle, glyph, label, line, picture, place, polygon, rect, solid } from './svg';
@@ -280,6 +280,10 @@ export const iconArt: Record<string, Art> = {
   settings: glyph(s.gear(P)),
   shareupload: glyph(s.shareUp(P)),
   star: glyph(s.starSolid(COLORS.LEGALSERVICES)),
+  // The rating stars, drawn in their colours so that nothing has to tint them.
+  starEmpty: glyph(s.starSolid(SHADES.STAR_EMPTY)),
+  starEmptyPale: glyph(s.starSolid(SHADES.STAR_EMPTY_PALE)),
+  starFull: glyph(s.starSolid(SHADES.STAR_FULL)),
   whitecross: glyph(s.cross(W)),
   whitetick: glyph(s.tick(W)),
 };

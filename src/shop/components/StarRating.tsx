@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Fragment, memo } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons, SHADES } from '@/ui';
 
@@ -33,7 +33,33 @@ export function starFill(rating: number, index: number): number {
   return Math.max(0, Math.min(1, rating - (index - 1)));
 }
 
-/** Five stars showing a decimal rating; a part-filled star is drawn over its empty one. */
+/**
+ * The palette's star colours come drawn in that colour. A tint on the web is an SVG filter for
+ * each picture, which made a listing's cards too slow to scroll on a phone; any other colour is
+ * still tinted.
+ */
+const DRAWN: Readonly<Record<string, ImageSourcePropType>> = {
+  [SHADES.STAR_FULL]: icons.starFull,
+  [SHADES.STAR_EMPTY]: icons.starEmpty,
+  [SHADES.STAR_EMPTY_PALE]: icons.starEmptyPale,
+};
+
+function Star({ color, side, testID }: { color: string; side: number; testID?: string }) {
+  const drawn = DRAWN[color];
+  return (
+    <Image
+      testID={testID}
+      source={drawn ?? icons.star}
+      resizeMode="contain"
+      style={{ width: side, height: side, tintColor: drawn ? undefined : color }}
+    />
+  );
+}
+
+/**
+ * Five stars showing a decimal rating. A whole or an empty star is one picture; only a part-filled
+ * one lays its filled part over an empty star.
+ */
 function StarRatingView({
   rating,
   size = 'small',
@@ -53,27 +79,20 @@ function StarRatingView({
     >
       {STARS.map((index) => {
         const fill = starFill(value, index);
-        const star = (
-          <View style={{ width: side, height: side }}>
-            <Image
-              source={icons.star}
-              resizeMode="contain"
-              style={[styles.star, { width: side, height: side, tintColor: emptyColor }]}
-            />
-            {fill > 0 ? (
-              <View
-                testID={`${testID}-full-${index}`}
-                style={[styles.part, { width: side * fill, height: side }]}
-              >
-                <Image
-                  source={icons.star}
-                  resizeMode="contain"
-                  style={{ width: side, height: side, tintColor: fullColor }}
-                />
+        const fullID = `${testID}-full-${index}`;
+        const star =
+          fill === 1 ? (
+            <Star testID={fullID} color={fullColor} side={side} />
+          ) : fill === 0 ? (
+            <Star color={emptyColor} side={side} />
+          ) : (
+            <View>
+              <Star color={emptyColor} side={side} />
+              <View testID={fullID} style={[styles.part, { width: side * fill, height: side }]}>
+                <Star color={fullColor} side={side} />
               </View>
-            ) : null}
-          </View>
-        );
+            </View>
+          );
         return onRate ? (
           <Pressable
             key={index}
@@ -85,7 +104,7 @@ function StarRatingView({
             {star}
           </Pressable>
         ) : (
-          <View key={index}>{star}</View>
+          <Fragment key={index}>{star}</Fragment>
         );
       })}
     </View>
@@ -96,6 +115,5 @@ export const StarRating = memo(StarRatingView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  star: { position: 'absolute' },
-  part: { position: 'absolute', overflow: 'hidden' },
+  part: { position: 'absolute', top: 0, start: 0, overflow: 'hidden' },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { navigateTo } from '@/navigation';
-import { SHADES } from '@/ui';
+import { icons, SHADES } from '@/ui';
 import { renderWithProviders } from '../../test';
 import { ProductUnavailableNotice } from './ProductUnavailableNotice';
 import { RUNNER_SERVICE } from './runnerService';
@@ -34,16 +34,34 @@ describe('StarRating', () => {
     expect([1, 2, 3, 4, 5].map((i) => starFill(rating, i))).toEqual(fills);
   });
 
-  it('draws full stars gold over empty ones in the chosen empty colour, without buttons', () => {
-    renderWithProviders(<StarRating rating={2} emptyColor={SHADES.STAR_EMPTY_PALE} />);
+  it('draws whole stars as one picture each and lays the filled part over a part-filled one', () => {
+    renderWithProviders(<StarRating rating={2.5} emptyColor={SHADES.STAR_EMPTY_PALE} />);
+    const pictures = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source);
+    expect(pictures).toEqual([
+      icons.starFull,
+      icons.starFull,
+      icons.starEmptyPale,
+      icons.starFull,
+      icons.starEmptyPale,
+      icons.starEmptyPale,
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('star-rating-full-3').props.style).width).toBe(7);
     expect(screen.getByTestId('star-rating-full-2')).toBeOnTheScreen();
-    expect(screen.queryByTestId('star-rating-full-3')).toBeNull();
+    expect(screen.queryByTestId('star-rating-full-4')).toBeNull();
     expect(screen.queryByTestId('star-rating-star-1')).toBeNull();
-    const tints = screen
-      .UNSAFE_getAllByType(Image)
-      .map((i) => StyleSheet.flatten(i.props.style).tintColor);
-    expect(tints.filter((c) => c === SHADES.STAR_EMPTY_PALE)).toHaveLength(5);
-    expect(tints.filter((c) => c === SHADES.STAR_FULL)).toHaveLength(2);
+  });
+
+  it('tints the plain star for a colour it has no picture of', () => {
+    renderWithProviders(<StarRating rating={1} emptyColor="#123456" />);
+    const images = screen.UNSAFE_getAllByType(Image);
+    expect(images.map((i) => i.props.source)).toEqual([
+      icons.starFull,
+      ...Array(4).fill(icons.star),
+    ]);
+    expect(images.map((i) => StyleSheet.flatten(i.props.style).tintColor)).toEqual([
+      undefined,
+      ...Array(4).fill('#123456'),
+    ]);
   });
 
   it('reports the tapped star when editable', () => {
