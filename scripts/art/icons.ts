@@ -18,6 +18,10 @@ const EYE = '#BDDCD3';
 const badged = (inner: string, badge: string): string =>
   inner + circle(19, 5, 4, { fill: badge, stroke: W, w: 1.4 });
 
+/** The small rating's five stars in one colour, 14 units and 2 apart, as StarRating sets them. */
+const starRow = (color: string): Art =>
+  picture(78, 14, 3, [0, 1, 2, 3, 4].map((i) => place(s.starSolid(color), i * 16, 0, 14)).join(''));
+
 const emptyCart = (): Art =>
   picture(
     100,
@@ -280,10 +284,9 @@ export const iconArt: Record<string, Art> = {
   settings: glyph(s.gear(P)),
   shareupload: glyph(s.shareUp(P)),
   star: glyph(s.starSolid(COLORS.LEGALSERVICES)),
-  // The rating stars, drawn in their colours so that nothing has to tint them.
-  starEmpty: glyph(s.starSolid(SHADES.STAR_EMPTY)),
-  starEmptyPale: glyph(s.starSolid(SHADES.STAR_EMPTY_PALE)),
-  starFull: glyph(s.starSolid(SHADES.STAR_FULL)),
+  starRowEmpty: starRow(SHADES.STAR_EMPTY),
+  starRowFull: starRow(SHADES.STAR_FULL),
+  starRowPale: starRow(SHADES.STAR_EMPTY_PALE),
   whitecross: glyph(s.cross(W)),
   whitetick: glyph(s.tick(W)),
 };

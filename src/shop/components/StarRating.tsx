@@ -1,4 +1,5 @@
-import { Fragment, memo } from 'react';
+import { Image as Picture } from 'expo-image';
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons, SHADES } from '@/ui';
@@ -20,6 +21,18 @@ export type StarRatingProps = {
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const SIDE: Record<StarRatingSize, number> = { small: 14, large: 24, review: 40 };
+const GAP = 2;
+
+/**
+ * Rows of five small stars, drawn in the palette's colours (see scripts/art/icons.ts). A list
+ * draws a rating on every row: two pictures cost far less than ten tinted ones, whose tints the
+ * web draws with an SVG filter each.
+ */
+const SMALL_ROWS: Readonly<Record<string, ImageSourcePropType>> = {
+  [SHADES.STAR_FULL]: icons.starRowFull,
+  [SHADES.STAR_EMPTY]: icons.starRowEmpty,
+  [SHADES.STAR_EMPTY_PALE]: icons.starRowPale,
+};
 
 /** Reads a rating into 0..5; a negative, missing or unreadable value is 0. */
 export function readRating(value: unknown): number {
@@ -34,31 +47,8 @@ export function starFill(rating: number, index: number): number {
 }
 
 /**
- * The palette's star colours come drawn in that colour. A tint on the web is an SVG filter for
- * each picture, which made a listing's cards too slow to scroll on a phone; any other colour is
- * still tinted.
- */
-const DRAWN: Readonly<Record<string, ImageSourcePropType>> = {
-  [SHADES.STAR_FULL]: icons.starFull,
-  [SHADES.STAR_EMPTY]: icons.starEmpty,
-  [SHADES.STAR_EMPTY_PALE]: icons.starEmptyPale,
-};
-
-function Star({ color, side, testID }: { color: string; side: number; testID?: string }) {
-  const drawn = DRAWN[color];
-  return (
-    <Image
-      testID={testID}
-      source={drawn ?? icons.star}
-      resizeMode="contain"
-      style={{ width: side, height: side, tintColor: drawn ? undefined : color }}
-    />
-  );
-}
-
-/**
- * Five stars showing a decimal rating. A whole or an empty star is one picture; only a part-filled
- * one lays its filled part over an empty star.
+ * Five stars showing a decimal rating. Read-only small ones are a row of empty stars under a row of
+ * full ones cut where the rating reaches; otherwise a part-filled star is drawn over its empty one.
  */
 function StarRatingView({
   rating,
@@ -70,6 +60,22 @@ function StarRatingView({
 }: StarRatingProps) {
   const value = readRating(rating);
   const side = SIDE[size];
+  const emptyRow = SMALL_ROWS[emptyColor];
+  const fullRow = SMALL_ROWS[fullColor];
+  if (!onRate && size === 'small' && emptyRow && fullRow) {
+    const width = 5 * side + 4 * GAP;
+    const whole = Math.floor(value);
+    const reached = Math.min(width, whole * (side + GAP) + (value - whole) * side);
+    const row = { width, height: side };
+    return (
+      <View testID={testID} accessibilityRole="image" accessibilityLabel={`${value} / 5`}>
+        <Picture source={emptyRow} style={row} />
+        <View testID={`${testID}-full`} style={[styles.part, { width: reached, height: side }]}>
+          <Picture source={fullRow} style={row} />
+        </View>
+      </View>
+    );
+  }
   return (
     <View
       testID={testID}
@@ -79,20 +85,27 @@ function StarRatingView({
     >
       {STARS.map((index) => {
         const fill = starFill(value, index);
-        const fullID = `${testID}-full-${index}`;
-        const star =
-          fill === 1 ? (
-            <Star testID={fullID} color={fullColor} side={side} />
-          ) : fill === 0 ? (
-            <Star color={emptyColor} side={side} />
-          ) : (
-            <View>
-              <Star color={emptyColor} side={side} />
-              <View testID={fullID} style={[styles.part, { width: side * fill, height: side }]}>
-                <Star color={fullColor} side={side} />
+        const star = (
+          <View style={{ width: side, height: side }}>
+            <Image
+              source={icons.star}
+              resizeMode="contain"
+              style={[styles.star, { width: side, height: side, tintColor: emptyColor }]}
+            />
+            {fill > 0 ? (
+              <View
+                testID={`${testID}-full-${index}`}
+                style={[styles.part, { width: side * fill, height: side }]}
+              >
+                <Image
+                  source={icons.star}
+                  resizeMode="contain"
+                  style={{ width: side, height: side, tintColor: fullColor }}
+                />
               </View>
-            </View>
-          );
+            ) : null}
+          </View>
+        );
         return onRate ? (
           <Pressable
             key={index}
@@ -104,7 +117,7 @@ function StarRatingView({
             {star}
           </Pressable>
         ) : (
-          <Fragment key={index}>{star}</Fragment>
+          <View key={index}>{star}</View>
         );
       })}
     </View>
@@ -114,6 +127,7 @@ function StarRatingView({
 export const StarRating = memo(StarRatingView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: GAP },
+  star: { position: 'absolute' },
   part: { position: 'absolute', top: 0, start: 0, overflow: 'hidden' },
 });

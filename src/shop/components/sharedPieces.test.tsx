@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image as Picture } from 'expo-image';
 import { Image, StyleSheet } from 'react-native';
 
 import { navigateTo } from '@/navigation';
@@ -34,34 +35,34 @@ describe('StarRating', () => {
     expect([1, 2, 3, 4, 5].map((i) => starFill(rating, i))).toEqual(fills);
   });
 
-  it('draws whole stars as one picture each and lays the filled part over a part-filled one', () => {
-    renderWithProviders(<StarRating rating={2.5} emptyColor={SHADES.STAR_EMPTY_PALE} />);
-    const pictures = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source);
-    expect(pictures).toEqual([
-      icons.starFull,
-      icons.starFull,
-      icons.starEmptyPale,
-      icons.starFull,
-      icons.starEmptyPale,
-      icons.starEmptyPale,
-    ]);
-    expect(StyleSheet.flatten(screen.getByTestId('star-rating-full-3').props.style).width).toBe(7);
-    expect(screen.getByTestId('star-rating-full-2')).toBeOnTheScreen();
-    expect(screen.queryByTestId('star-rating-full-4')).toBeNull();
-    expect(screen.queryByTestId('star-rating-star-1')).toBeNull();
-  });
+  it.each([
+    [2.5, 39],
+    [0, 0],
+    [4.5, 71],
+    [5, 78],
+  ])(
+    'draws a read-only small rating of %p as a full row over an empty one, cut at %p',
+    (rating, cut) => {
+      renderWithProviders(<StarRating rating={rating} emptyColor={SHADES.STAR_EMPTY_PALE} />);
+      const rows = screen.UNSAFE_getAllByType(Picture).map((p) => p.props.source);
+      expect(rows).toEqual([icons.starRowPale, icons.starRowFull]);
+      expect(StyleSheet.flatten(screen.getByTestId('star-rating-full').props.style).width).toBe(
+        cut,
+      );
+      expect(screen.getByLabelText(`${rating} / 5`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('star-rating-star-1')).toBeNull();
+    },
+  );
 
-  it('tints the plain star for a colour it has no picture of', () => {
-    renderWithProviders(<StarRating rating={1} emptyColor="#123456" />);
-    const images = screen.UNSAFE_getAllByType(Image);
-    expect(images.map((i) => i.props.source)).toEqual([
-      icons.starFull,
-      ...Array(4).fill(icons.star),
-    ]);
-    expect(images.map((i) => StyleSheet.flatten(i.props.style).tintColor)).toEqual([
-      undefined,
-      ...Array(4).fill('#123456'),
-    ]);
+  it('draws each star, gold over the empty colour, for a colour it has no row of', () => {
+    renderWithProviders(<StarRating rating={2} emptyColor="#123456" />);
+    expect(screen.getByTestId('star-rating-full-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('star-rating-full-3')).toBeNull();
+    const tints = screen
+      .UNSAFE_getAllByType(Image)
+      .map((i) => StyleSheet.flatten(i.props.style).tintColor);
+    expect(tints.filter((c) => c === '#123456')).toHaveLength(5);
+    expect(tints.filter((c) => c === SHADES.STAR_FULL)).toHaveLength(2);
   });
 
   it('reports the tapped star when editable', () => {
