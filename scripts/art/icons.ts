@@ -1,5 +1,5 @@
 // Artwork of the `icons` registry, one entry per key.
-import { COLORS } from '../../src/ui/colors';
+import { COLORS, SHADES } from '../../src/ui/colors';
 import { markDisc, wordMark } from './logo';
 import * as s from './shapes';
 import { type Art, circle, glyph, label, line, picture, place, polygon, rect, solid } from './svg';
@@ -17,6 +17,10 @@ const EYE = '#BDDCD3';
 /** A glyph with a small round badge at its top right. */
 const badged = (inner: string, badge: string): string =>
   inner + circle(19, 5, 4, { fill: badge, stroke: W, w: 1.4 });
+
+/** The small rating's five stars in one colour, 14 units and 2 apart, as StarRating sets them. */
+const starRow = (color: string): Art =>
+  picture(78, 14, 3, [0, 1, 2, 3, 4].map((i) => place(s.starSolid(color), i * 16, 0, 14)).join(''));
 
 const emptyCart = (): Art =>
   picture(
@@ -280,6 +284,9 @@ export const iconArt: Record<string, Art> = {
   settings: glyph(s.gear(P)),
   shareupload: glyph(s.shareUp(P)),
   star: glyph(s.starSolid(COLORS.LEGALSERVICES)),
+  starRowEmpty: starRow(SHADES.STAR_EMPTY),
+  starRowFull: starRow(SHADES.STAR_FULL),
+  starRowPale: starRow(SHADES.STAR_EMPTY_PALE),
   whitecross: glyph(s.cross(W)),
   whitetick: glyph(s.tick(W)),
 };

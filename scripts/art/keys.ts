@@ -17,7 +17,8 @@ export const ICON_KEYS = [
   'demo1', 'demo2', 'demo3', 'demo4', 'demo5', 'discount', 'editfriend', 'editIcon', 'email',
   'headerplus', 'heart', 'homeiconfocus', 'lightDocument', 'logouticon', 'myprofile', 'notify',
   'option', 'overlay', 'Phone', 'profilePic', 'quivaWhite', 'referral', 'referralbg', 'removeitem',
-  'scanqr', 'send', 'settings', 'shareupload', 'star', 'whitecross', 'whitetick',
+  'scanqr', 'send', 'settings', 'shareupload', 'star', 'starRowEmpty', 'starRowFull', 'starRowPale',
+  'whitecross', 'whitetick',
 ] as const;
 
 // prettier-ignore

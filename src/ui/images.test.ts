@@ -11,7 +11,7 @@ describe('picture registries', () => {
   it('hold exactly the keys screens use, spelt as they use them', () => {
     expect(Object.keys(icons)).toEqual([...ICON_KEYS]);
     expect(Object.keys(assetImages)).toEqual([...IMAGE_KEYS]);
-    expect(ICON_KEYS).toHaveLength(119);
+    expect(ICON_KEYS).toHaveLength(122);
     expect(IMAGE_KEYS).toHaveLength(43);
   });
 

@@ -123,6 +123,9 @@ const iconFiles = {
   settings: require('../assets/icons/settings.png'),
   shareupload: require('../assets/icons/shareupload.png'),
   star: require('../assets/icons/star.png'),
+  starRowEmpty: require('../assets/icons/starRowEmpty.png'),
+  starRowFull: require('../assets/icons/starRowFull.png'),
+  starRowPale: require('../assets/icons/starRowPale.png'),
   whitecross: require('../assets/icons/whitecross.png'),
   whitetick: require('../assets/icons/whitetick.png'),
 };

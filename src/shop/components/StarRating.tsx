@@ -1,5 +1,6 @@
+import { Image as Picture } from 'expo-image';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons, SHADES } from '@/ui';
 
@@ -20,6 +21,18 @@ export type StarRatingProps = {
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const SIDE: Record<StarRatingSize, number> = { small: 14, large: 24, review: 40 };
+const GAP = 2;
+
+/**
+ * Rows of five small stars, drawn in the palette's colours (see scripts/art/icons.ts). A list
+ * draws a rating on every row: two pictures cost far less than ten tinted ones, whose tints the
+ * web draws with an SVG filter each.
+ */
+const SMALL_ROWS: Readonly<Record<string, ImageSourcePropType>> = {
+  [SHADES.STAR_FULL]: icons.starRowFull,
+  [SHADES.STAR_EMPTY]: icons.starRowEmpty,
+  [SHADES.STAR_EMPTY_PALE]: icons.starRowPale,
+};
 
 /** Reads a rating into 0..5; a negative, missing or unreadable value is 0. */
 export function readRating(value: unknown): number {
@@ -33,7 +46,10 @@ export function starFill(rating: number, index: number): number {
   return Math.max(0, Math.min(1, rating - (index - 1)));
 }
 
-/** Five stars showing a decimal rating; a part-filled star is drawn over its empty one. */
+/**
+ * Five stars showing a decimal rating. Read-only small ones are a row of empty stars under a row of
+ * full ones cut where the rating reaches; otherwise a part-filled star is drawn over its empty one.
+ */
 function StarRatingView({
   rating,
   size = 'small',
@@ -44,6 +60,22 @@ function StarRatingView({
 }: StarRatingProps) {
   const value = readRating(rating);
   const side = SIDE[size];
+  const emptyRow = SMALL_ROWS[emptyColor];
+  const fullRow = SMALL_ROWS[fullColor];
+  if (!onRate && size === 'small' && emptyRow && fullRow) {
+    const width = 5 * side + 4 * GAP;
+    const whole = Math.floor(value);
+    const reached = Math.min(width, whole * (side + GAP) + (value - whole) * side);
+    const row = { width, height: side };
+    return (
+      <View testID={testID} accessibilityRole="image" accessibilityLabel={`${value} / 5`}>
+        <Picture source={emptyRow} style={row} />
+        <View testID={`${testID}-full`} style={[styles.part, { width: reached, height: side }]}>
+          <Picture source={fullRow} style={row} />
+        </View>
+      </View>
+    );
+  }
   return (
     <View
       testID={testID}
@@ -95,7 +127,7 @@ function StarRatingView({
 export const StarRating = memo(StarRatingView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: GAP },
   star: { position: 'absolute' },
-  part: { position: 'absolute', overflow: 'hidden' },
+  part: { position: 'absolute', top: 0, start: 0, overflow: 'hidden' },
 });

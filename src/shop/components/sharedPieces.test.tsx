@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image as Picture } from 'expo-image';
 import { Image, StyleSheet } from 'react-native';
 
 import { navigateTo } from '@/navigation';
-import { SHADES } from '@/ui';
+import { icons, SHADES } from '@/ui';
 import { renderWithProviders } from '../../test';
 import { ProductUnavailableNotice } from './ProductUnavailableNotice';
 import { RUNNER_SERVICE } from './runnerService';
@@ -34,15 +35,33 @@ describe('StarRating', () => {
     expect([1, 2, 3, 4, 5].map((i) => starFill(rating, i))).toEqual(fills);
   });
 
-  it('draws full stars gold over empty ones in the chosen empty colour, without buttons', () => {
-    renderWithProviders(<StarRating rating={2} emptyColor={SHADES.STAR_EMPTY_PALE} />);
+  it.each([
+    [2.5, 39],
+    [0, 0],
+    [4.5, 71],
+    [5, 78],
+  ])(
+    'draws a read-only small rating of %p as a full row over an empty one, cut at %p',
+    (rating, cut) => {
+      renderWithProviders(<StarRating rating={rating} emptyColor={SHADES.STAR_EMPTY_PALE} />);
+      const rows = screen.UNSAFE_getAllByType(Picture).map((p) => p.props.source);
+      expect(rows).toEqual([icons.starRowPale, icons.starRowFull]);
+      expect(StyleSheet.flatten(screen.getByTestId('star-rating-full').props.style).width).toBe(
+        cut,
+      );
+      expect(screen.getByLabelText(`${rating} / 5`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('star-rating-star-1')).toBeNull();
+    },
+  );
+
+  it('draws each star, gold over the empty colour, for a colour it has no row of', () => {
+    renderWithProviders(<StarRating rating={2} emptyColor="#123456" />);
     expect(screen.getByTestId('star-rating-full-2')).toBeOnTheScreen();
     expect(screen.queryByTestId('star-rating-full-3')).toBeNull();
-    expect(screen.queryByTestId('star-rating-star-1')).toBeNull();
     const tints = screen
       .UNSAFE_getAllByType(Image)
       .map((i) => StyleSheet.flatten(i.props.style).tintColor);
-    expect(tints.filter((c) => c === SHADES.STAR_EMPTY_PALE)).toHaveLength(5);
+    expect(tints.filter((c) => c === '#123456')).toHaveLength(5);
     expect(tints.filter((c) => c === SHADES.STAR_FULL)).toHaveLength(2);
   });
 
