@@ -46,11 +46,12 @@ export const USED_FONTS: readonly FontFamily[] = [
 
 const usedFiles = Object.fromEntries(USED_FONTS.map((family) => [family, FONT_FILES[family]]));
 
+// The font loader is only needed once, at start, after the splash is drawn.
+const fontLoader = codeLoader(() => import('expo-font'));
+
 // Tracked here: on web expo-font counts a face as loaded as soon as its rule is in the page,
 // before its file has arrived.
 let fontLoad: Promise<void> | undefined;
-// The font loader is only needed once, at start, after the splash is drawn.
-const fontLoader = codeLoader(() => import('expo-font'));
 let outcome: { loaded: boolean; error: Error | null } = { loaded: false, error: null };
 const listeners = new Set<() => void>();
 

@@ -10,11 +10,6 @@ export type { HttpClient } from './types';
 // bundle at once).
 const library = codeLoader(() => import('axios'));
 
-/** Starts loading the HTTP library, for a request about to be sent. */
-export function preloadHttp(): void {
-  void library.load().catch(() => undefined);
-}
-
 /**
  * An HTTP client made with `options` once its library is in. `defaults.headers.common` can be
  * set before that: the client made then takes that same object as its own common headers.
@@ -23,9 +18,8 @@ export function httpClient(options: CreateAxiosDefaults = {}): HttpClient {
   const common: HttpClient['defaults']['headers']['common'] = {};
   const instance = codeLoader(async () => {
     const made = (await library.load()).create(options);
-    // The library's own defaults (Accept) stay unless the app has set them already.
-    made.defaults.headers.common = Object.assign({ ...made.defaults.headers.common }, common);
-    Object.assign(common, made.defaults.headers.common);
+    // The library's own defaults (Accept) join what the app has set already, which wins.
+    Object.assign(common, { ...made.defaults.headers.common, ...common });
     made.defaults.headers.common = common;
     return made;
   });
